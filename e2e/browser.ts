@@ -1,0 +1,90 @@
+// Launches Debian's chromium (or CHROME_PATH) through playwright-core at a phone viewport.
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { execSync } from 'node:child_process';
+import { join } from 'node:path';
+import { inject } from 'vitest';
+
+export function findChromium(): string {
+  const fromEnv = process.env.CHROME_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No Chromium found: install chromium or set CHROME_PATH to a Chromium or Chrome binary.');
+}
+
+export const chromiumArgs = (): string[] => {
+  const args = [
+    '--headless=new',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return args;
+};
+
+export interface Phone {
+  context: BrowserContext;
+  page: Page;
+  profileDir: string;
+  /** Closes the browser and opens it again on the same profile. */
+  restart: () => Promise<Page>;
+  close: () => Promise<void>;
+}
+
+async function launch(profileDir: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(profileDir, {
+    executablePath: findChromium(),
+    args: chromiumArgs(),
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+}
+
+/** A phone-sized browser on a fresh profile. */
+export async function openPhone(): Promise<Phone> {
+  mkdirSync('.e2e-profiles', { recursive: true });
+  const profileDir = mkdtempSync(join('.e2e-profiles', 'p-'));
+  const phone: Phone = {
+    context: await launch(profileDir),
+    page: undefined as unknown as Page,
+    profileDir,
+    restart: async () => {
+      await phone.context.close();
+      phone.context = await launch(profileDir);
+      phone.page = phone.context.pages()[0] ?? (await phone.context.newPage());
+      return phone.page;
+    },
+    close: async () => {
+      await phone.context.close();
+      rmSync(profileDir, { recursive: true, force: true });
+    },
+  };
+  phone.page = phone.context.pages()[0] ?? (await phone.context.newPage());
+  return phone;
+}
+
+/** The app's URL with stand-in settings as query parameters. */
+export function appUrl(params: Record<string, string | number> = {}): string {
+  const url = new URL(inject('baseUrl'));
+  for (const [k, v] of Object.entries(params)) url.searchParams.set(k, String(v));
+  return url.toString();
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync('test-results/screenshots', { recursive: true });
+  await page.screenshot({ path: `test-results/screenshots/${name}.png` });
+}
