@@ -1,17 +1,15 @@
-// Builds the app and prints its figures; asserts nothing.
+// Builds the app, then runs every bench/*.bench.mjs in turn; each prints its own figures. Nothing is asserted.
 import { execSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
+import { readdirSync } from 'node:fs';
 
-execSync('npx vite build --logLevel error', { stdio: 'inherit' });
-let total = 0;
-const walk = (d) => {
-  for (const f of readdirSync(d)) {
-    const p = join(d, f);
-    if (statSync(p).isDirectory()) walk(p);
-    else total += gzipSync(readFileSync(p)).length;
+execSync('npx vite build --logLevel error', { stdio: 'inherit', env: { ...process.env, E2E_FIXTURES: '1' } });
+for (const f of readdirSync('bench')
+  .filter((n) => n.endsWith('.bench.mjs'))
+  .sort()) {
+  console.log(`\n## ${f.replace(/\.bench\.mjs$/, '')}`);
+  try {
+    execSync(`node bench/${f}`, { stdio: 'inherit' });
+  } catch {
+    console.log(`(${f} failed)`);
   }
-};
-walk('dist');
-console.log(`total transfer size (gzip): ${(total / 1024).toFixed(1)} kB`);
+}
