@@ -1,0 +1,202 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { Controller, Obs, Updater, useObs } from './controller';
+import { registry } from './registry';
+import { nav } from './navigator';
+import { openDialog, showDialog } from './overlay';
+import { NavigatorView } from './navigator_view';
+
+const log: string[] = [];
+
+class PageLogic extends Controller {
+  args: Record<string, unknown> = {};
+  override onInit(): void {
+    this.args = nav.arguments;
+    log.push('init');
+  }
+  override onReady(): void {
+    log.push('ready');
+  }
+  override onClose(): void {
+    log.push('close');
+  }
+}
+class Keeper extends Controller {
+  override onClose(): void {
+    log.push('keeper-close');
+  }
+}
+
+function Blank(): null {
+  return null;
+}
+
+beforeEach(() => {
+  log.length = 0;
+  registry.reset();
+  nav.reset();
+  nav.setRoutes([
+    { name: '/first', page: Blank },
+    { name: '/lazy', page: Blank, binding: () => registry.lazyPut(PageLogic, () => new PageLogic()) },
+    {
+      name: '/eager',
+      page: Blank,
+      factory: () => {
+        registry.put(new PageLogic());
+        registry.put(new Keeper(), { permanent: true });
+      },
+    },
+  ]);
+  void nav.toNamed('/first');
+});
+afterEach(() => vi.useRealTimers());
+
+describe('controllers and the registry', () => {
+  it('starts a lazy controller on its first find, with its route arguments, then ready after a frame', async () => {
+    vi.useFakeTimers();
+    void nav.toNamed('/lazy', { id: '3' });
+    expect(log).toEqual([]);
+    const c = registry.find(PageLogic);
+    expect(c.args).toEqual({ id: '3' });
+    expect(log).toEqual(['init']);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(log).toEqual(['init', 'ready']);
+  });
+
+  it('releases a route’s controllers when it is removed, but not permanent ones', () => {
+    void nav.toNamed('/eager');
+    expect(registry.isRegistered(PageLogic)).toBe(true);
+    nav.back();
+    expect(registry.isRegistered(PageLogic)).toBe(false);
+    expect(registry.isRegistered(Keeper)).toBe(true);
+    expect(log).toEqual(['init', 'close']);
+  });
+
+  it('keeps an earlier registration of the same class when a newer one goes', () => {
+    void nav.toNamed('/eager');
+    const first = registry.find(PageLogic);
+    void nav.toNamed('/eager');
+    expect(registry.find(PageLogic)).not.toBe(first);
+    nav.back();
+    expect(registry.find(PageLogic)).toBe(first);
+  });
+
+  it('finds nothing under another tag', () => {
+    registry.put(new Keeper(), { tag: '7' });
+    expect(registry.tryFind(Keeper)).toBeNull();
+    expect(registry.tryFind(Keeper, '7')).toBeInstanceOf(Keeper);
+  });
+});
+
+describe('navigator', () => {
+  it('settles a push with the result when the route is removed by back', async () => {
+    const done = nav.toNamed('/eager');
+    nav.back('picked');
+    await expect(done).resolves.toBe('picked');
+  });
+
+  it('settles every route above the first on untilFirst, dialogs included', async () => {
+    const a = nav.toNamed('/eager');
+    const b = nav.toNamed('/lazy');
+    const d = showDialog(() => null);
+    nav.untilFirst();
+    await expect(Promise.all([a, b, d])).resolves.toEqual([undefined, undefined, undefined]);
+    expect(nav.getLayers()).toHaveLength(1);
+    expect(nav.currentRoute).toBe('/first');
+  });
+
+  it('replaces the top route', async () => {
+    const a = nav.toNamed('/eager');
+    void nav.offNamed('/lazy');
+    await expect(a).resolves.toBeUndefined();
+    expect(nav.getLayers().map((l) => (l.type === 'route' ? l.def.name : l.type))).toEqual([
+      '/first',
+      '/lazy',
+    ]);
+  });
+
+  it('never removes the first route', () => {
+    expect(nav.back()).toBe(false);
+    expect(nav.currentRoute).toBe('/first');
+  });
+});
+
+describe('dialogs and the back key', () => {
+  it('closes the top dialog before any route', () => {
+    void nav.toNamed('/eager');
+    const d = openDialog(() => null);
+    nav.back(undefined, 'back');
+    expect(d.isOpen()).toBe(false);
+    expect(nav.currentRoute).toBe('/eager');
+  });
+
+  it('keeps a dialog that refuses the back key, but code can still close it', async () => {
+    const d = openDialog<string>(() => null, { onWillPop: () => false });
+    expect(nav.back(undefined, 'back')).toBe(false);
+    expect(d.isOpen()).toBe(true);
+    d.close('done');
+    await expect(d.done).resolves.toBe('done');
+  });
+
+  it('renders the dialog above the routes and closes it on a barrier tap when dismissible', () => {
+    render(<NavigatorView />);
+    act(() => {
+      void showDialog(() => <p>card</p>);
+    });
+    expect(screen.getByText('card')).toBeTruthy();
+    act(() => {
+      (document.querySelector('.kit-overlay') as HTMLElement).click();
+    });
+    expect(screen.queryByText('card')).toBeNull();
+  });
+});
+
+describe('updates by id', () => {
+  it('rebuilds only the parts bound to the given id, and all parts without ids', () => {
+    const c = new Controller();
+    const counts = { a: 0, b: 0, all: 0 };
+    render(
+      <>
+        <Updater ctrl={c} id="idA">
+          {() => {
+            counts.a += 1;
+            return null;
+          }}
+        </Updater>
+        <Updater ctrl={c} id="idB">
+          {() => {
+            counts.b += 1;
+            return null;
+          }}
+        </Updater>
+        <Updater ctrl={c}>
+          {() => {
+            counts.all += 1;
+            return null;
+          }}
+        </Updater>
+      </>,
+    );
+    act(() => c.update(['idA']));
+    expect(counts).toEqual({ a: 2, b: 1, all: 1 });
+    act(() => c.update());
+    expect(counts).toEqual({ a: 3, b: 2, all: 2 });
+  });
+
+  it('re-renders observable readers on change and on refresh after an in-place change', () => {
+    const list = new Obs<number[]>([1]);
+    function Show(): string {
+      return useObs(list).join(',');
+    }
+    const { container } = render(<Show />);
+    act(() => {
+      list.value.push(2);
+      list.refresh();
+    });
+    expect(container.textContent).toBe('1,2');
+    act(() => {
+      list.value = [9];
+    });
+    expect(container.textContent).toBe('9');
+  });
+});

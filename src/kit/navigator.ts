@@ -1,0 +1,225 @@
+// Navigator: one stack of layers (named routes, and the dialogs and sheets opened above them).
+import type { ComponentType, ReactNode } from 'react';
+import { registry, Scope } from './registry';
+
+export type RouteArgs = Record<string, unknown>;
+
+export interface RouteDef {
+  name: string;
+  page: ComponentType;
+  /** Registers the page's controllers (lazily) when the route is pushed. */
+  binding?: () => void;
+  /** Runs before the page is built, inside the route's scope (controllers made here are the route's). */
+  factory?: () => void;
+}
+
+interface LayerBase {
+  key: number;
+  settle: (result: unknown) => void;
+}
+
+export interface RouteLayer extends LayerBase {
+  type: 'route';
+  def: RouteDef;
+  args: RouteArgs;
+  scope: Scope;
+}
+
+export interface OverlayOptions {
+  /** A tap on the barrier closes the overlay (default true). */
+  barrierDismissible?: boolean;
+  /** Asked on the back key; false keeps the overlay open (default: allowed). */
+  onWillPop?: () => boolean;
+  /** Barrier colour (CSS); default a translucent black. */
+  barrierColor?: string;
+}
+
+export interface OverlayLayer extends LayerBase {
+  type: 'dialog' | 'sheet';
+  render: (close: (result?: unknown) => void) => ReactNode;
+  opts: OverlayOptions;
+}
+
+export type Layer = RouteLayer | OverlayLayer;
+
+type Listener = () => void;
+
+/** Why a layer went away: the back key may be refused, code may remove anything. */
+export type RemovalCause = 'code' | 'back';
+
+class Navigator {
+  private defs = new Map<string, RouteDef>();
+  private layers: Layer[] = [];
+  private readonly listeners = new Set<Listener>();
+  private nextKey = 1;
+  private snapshot: readonly Layer[] = [];
+  /** Called when the back key finds only the first route (the app may leave). */
+  onRootBack: () => void = () => {};
+  /** Called after layers were added or removed (history sync). */
+  onDepthChange: (added: number, removed: number, cause: RemovalCause) => void = () => {};
+
+  setRoutes(defs: RouteDef[]): void {
+    this.defs = new Map(defs.map((d) => [d.name, d]));
+  }
+
+  hasRoute(name: string): boolean {
+    return this.defs.has(name);
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  getLayers(): readonly Layer[] {
+    return this.snapshot;
+  }
+
+  private changed(): void {
+    this.snapshot = [...this.layers];
+    [...this.listeners].forEach((l) => l());
+  }
+
+  private routes(): RouteLayer[] {
+    return this.layers.filter((l): l is RouteLayer => l.type === 'route');
+  }
+
+  /** The top route's name. */
+  get currentRoute(): string {
+    const rs = this.routes();
+    return rs[rs.length - 1]?.def.name ?? '';
+  }
+
+  /** Argument map of the route being built (its binding, factory or a lazy controller), else of the top route. */
+  get arguments(): RouteArgs {
+    const scope = registry.activeScope;
+    if (scope) return scope.args;
+    const rs = this.routes();
+    return rs[rs.length - 1]?.args ?? {};
+  }
+
+  private makeRoute(name: string, args: RouteArgs, settle: (r: unknown) => void): RouteLayer {
+    const def = this.defs.get(name);
+    if (!def) throw new Error(`unknown route ${name}`);
+    const scope = new Scope(name, args);
+    const layer: RouteLayer = { type: 'route', key: this.nextKey++, def, args, scope, settle };
+    registry.withScope(scope, () => {
+      def.binding?.();
+      def.factory?.();
+    });
+    return layer;
+  }
+
+  /** Pushes a named route; settles with its result when it is removed. */
+  toNamed<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const layer = this.makeRoute(name, args, (r) => resolve(r as T | undefined));
+      this.layers.push(layer);
+      this.changed();
+      this.onDepthChange(1, 0, 'code');
+    });
+  }
+
+  /** Replaces the top route by a named one. */
+  offNamed<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
+    const rs = this.routes();
+    const top = rs[rs.length - 1];
+    return new Promise<T | undefined>((resolve) => {
+      const layer = this.makeRoute(name, args, (r) => resolve(r as T | undefined));
+      if (top) {
+        const i = this.layers.indexOf(top);
+        const removed = this.layers.splice(i);
+        this.layers.push(layer);
+        removed.reverse().forEach((l) => this.release(l, undefined));
+        this.changed();
+        this.onDepthChange(1, removed.length, 'code');
+      } else {
+        this.layers.push(layer);
+        this.changed();
+        this.onDepthChange(1, 0, 'code');
+      }
+    });
+  }
+
+  private release(layer: Layer, result: unknown): void {
+    if (layer.type === 'route') registry.releaseScope(layer.scope);
+    layer.settle(result);
+  }
+
+  /** Removes one layer by its key (with a result). */
+  removeLayer(key: number, result?: unknown, cause: RemovalCause = 'code'): boolean {
+    const i = this.layers.findIndex((l) => l.key === key);
+    if (i < 0) return false;
+    const [layer] = this.layers.splice(i, 1);
+    this.release(layer, result);
+    this.changed();
+    this.onDepthChange(0, 1, cause);
+    return true;
+  }
+
+  /** Adds an overlay above everything; settles when it is closed. */
+  openOverlay<T>(
+    type: 'dialog' | 'sheet',
+    render: (close: (result?: T) => void) => ReactNode,
+    opts: OverlayOptions,
+  ): { key: number; done: Promise<T | undefined> } {
+    const key = this.nextKey++;
+    const done = new Promise<T | undefined>((resolve) => {
+      this.layers.push({
+        type,
+        key,
+        render: render as (close: (result?: unknown) => void) => ReactNode,
+        opts,
+        settle: (r) => resolve(r as T | undefined),
+      });
+    });
+    this.changed();
+    this.onDepthChange(1, 0, 'code');
+    return { key, done };
+  }
+
+  isOpen(key: number): boolean {
+    return this.layers.some((l) => l.key === key);
+  }
+
+  /** The top layer, if any. */
+  top(): Layer | undefined {
+    return this.layers[this.layers.length - 1];
+  }
+
+  /**
+   * The back key: closes the top dialog or sheet (unless it refuses), else removes the top route. Returns
+   * whether something was removed.
+   */
+  back(result?: unknown, cause: RemovalCause = 'code'): boolean {
+    const top = this.top();
+    if (!top) return false;
+    if (top.type !== 'route') {
+      if (cause === 'back' && top.opts.onWillPop && !top.opts.onWillPop()) return false;
+      return this.removeLayer(top.key, result, cause);
+    }
+    if (this.routes().length <= 1) {
+      if (cause === 'back') this.onRootBack();
+      return false;
+    }
+    return this.removeLayer(top.key, result, cause);
+  }
+
+  /** Removes every layer above the first route. */
+  untilFirst(): void {
+    const first = this.layers.findIndex((l) => l.type === 'route');
+    if (first < 0 || first === this.layers.length - 1) return;
+    const removed = this.layers.splice(first + 1);
+    removed.reverse().forEach((l) => this.release(l, undefined));
+    this.changed();
+    this.onDepthChange(0, removed.length, 'code');
+  }
+
+  /** Empties the stack (tests). */
+  reset(): void {
+    this.layers = [];
+    this.changed();
+  }
+}
+
+export const nav = new Navigator();

@@ -1,0 +1,69 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { nav, type Layer, type OverlayLayer, type RouteLayer } from './navigator';
+import { RouteContext } from './route_context';
+import './kit.css';
+
+function subscribe(l: () => void): () => void {
+  return nav.subscribe(l);
+}
+
+function RoutePage({ layer, covered }: { layer: RouteLayer; covered: boolean }): ReactNode {
+  const Page = layer.def.page;
+  return (
+    <div
+      className="kit-route"
+      data-route={layer.def.name}
+      aria-hidden={covered || undefined}
+      inert={covered || undefined}
+    >
+      <RouteContext.Provider value={layer}>
+        <Page />
+      </RouteContext.Provider>
+    </div>
+  );
+}
+
+function Overlay({ layer, covered }: { layer: OverlayLayer; covered: boolean }): ReactNode {
+  const dismissible = layer.opts.barrierDismissible ?? true;
+  const close = (result?: unknown): void => {
+    nav.removeLayer(layer.key, result);
+  };
+  return (
+    <div
+      className={layer.type === 'sheet' ? 'kit-overlay kit-sheet' : 'kit-overlay kit-dialog'}
+      role="dialog"
+      aria-modal="true"
+      inert={covered || undefined}
+      style={{ background: layer.opts.barrierColor ?? 'rgba(0, 0, 0, 0.54)' }}
+      onClick={(e) => {
+        if (e.target === e.currentTarget && dismissible) close();
+      }}
+    >
+      <div
+        className="kit-overlay-body"
+        onClick={(e) => {
+          if (e.target === e.currentTarget && dismissible) close();
+        }}
+      >
+        {layer.render(close)}
+      </div>
+    </div>
+  );
+}
+
+/** Renders every layer: routes below stay mounted (and keep their state); only the top one is live. */
+export function NavigatorView(): ReactNode {
+  const layers = useSyncExternalStore(subscribe, () => nav.getLayers());
+  const lastIndex = layers.length - 1;
+  return (
+    <>
+      {layers.map((layer: Layer, i) =>
+        layer.type === 'route' ? (
+          <RoutePage key={layer.key} layer={layer} covered={i !== lastIndex} />
+        ) : (
+          <Overlay key={layer.key} layer={layer} covered={i !== lastIndex} />
+        ),
+      )}
+    </>
+  );
+}
