@@ -1,3 +1,41 @@
 import { createRoot } from 'react-dom/client';
+import { Capacitor } from '@capacitor/core';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { GlobalConfig } from './config/global_config';
+import { prefs } from './kit/prefs';
+import { AppView } from './app';
+import { nav } from './kit';
+import './kit/kit.css';
 
-createRoot(document.getElementById('root')!).render(<div>手机遥控</div>);
+function lockPortrait(): void {
+  // Portrait up and down; unavailable in a browser.
+  ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => {});
+}
+
+function styleStatusBar(): void {
+  // Transparent bar with dark icons over light pages; unimplemented in a browser.
+  StatusBar.setOverlaysWebView({ overlay: true }).catch(() => {});
+  StatusBar.setBackgroundColor({ color: '#00000000' }).catch(() => {});
+  StatusBar.setStyle({ style: Style.Light }).catch(() => {});
+}
+
+async function main(): Promise<void> {
+  GlobalConfig.initProductConfig();
+  try {
+    await prefs.init();
+  } catch (e) {
+    console.error('[E] preferences could not be opened', e);
+  }
+  lockPortrait();
+  styleStatusBar();
+  createRoot(document.getElementById('root')!).render(<AppView />);
+  if (!Capacitor.isNativePlatform()) {
+    // In a browser any route can be opened by hand, so pages that no page opens can be tried.
+    (window as unknown as { __app: unknown }).__app = {
+      toNamed: (name: string, args?: Record<string, unknown>) => nav.toNamed(name, args),
+    };
+  }
+}
+
+void main();

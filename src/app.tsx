@@ -1,0 +1,49 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { nav, useScreenSize } from './kit';
+import { NavigatorView } from './kit/navigator_view';
+import { ToastView } from './kit/toast_view';
+import { installBackKey } from './kit/back_key';
+import { GlobalConfig } from './config/global_config';
+import { readPackageInfo } from './config/package_info';
+import { AppPages } from './routes/app_pages';
+
+let started = false;
+
+/** Starts the routed app once, at its first route. */
+function startRoutes(): void {
+  if (started) return;
+  started = true;
+  nav.setRoutes(AppPages.pages);
+  installBackKey();
+  void nav.toNamed(AppPages.initial);
+}
+
+/** The root view: screen-size adapter, routes and the toast overlay. */
+export function AppView(): ReactNode {
+  const [appName, setAppName] = useState('');
+  useScreenSize();
+  startRoutes();
+  useEffect(() => {
+    let live = true;
+    readPackageInfo()
+      .then((info) => {
+        GlobalConfig.packageInfo = info;
+        if (live) setAppName(info.appName);
+      })
+      .catch(() => {
+        // the splash reads it again
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  useEffect(() => {
+    document.title = appName;
+  }, [appName]);
+  return (
+    <div className="kit-app">
+      <NavigatorView />
+      <ToastView />
+    </div>
+  );
+}

@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import { h, registry, r, sp, useObs, useScreenSize, w } from '../../kit';
+import { imageUrl } from '../../utils/extension/qz_assets_extension';
+import { KeepAliveWidget } from '../../widgets/keep_alive_widget';
+import { HomePage } from '../home/home_page';
+import { EyesCarePage } from '../eyes_care/eyes_care_page';
+import { MinePage } from '../home/mine_view';
+import { MainLogic, type GlobalStateController, type TabBarModel } from './main_logic';
+import './main_view.css';
+
+/** Registers the main controller permanently before the page is built. */
+export function mainRouteFactory(): void {
+  if (!registry.isRegistered(MainLogic)) registry.put(new MainLogic(), { permanent: true });
+}
+
+export function MainPage(): ReactNode {
+  return <BottomNavPage />;
+}
+
+const tabPages = [HomePage, EyesCarePage, MinePage];
+
+export function BottomNavPage(): ReactNode {
+  const logic = registry.find(MainLogic);
+  const state = logic.globalStateController;
+  const index = useObs(state.mainState.currentIndex);
+  useScreenSize();
+  return (
+    <div className="bottom-nav-page">
+      <div className="bottom-nav-pager">
+        <div className="bottom-nav-track" style={{ transform: `translateX(${-index * 100}%)` }}>
+          {logic.tabList.map((_, i) => {
+            const Tab = tabPages[i];
+            return (
+              <KeepAliveWidget key={i} active={i === index}>
+                <Tab />
+              </KeepAliveWidget>
+            );
+          })}
+        </div>
+      </div>
+      <BottomBar tabs={logic.tabList} index={index} state={state} />
+    </div>
+  );
+}
+
+function BottomBar(props: {
+  tabs: readonly TabBarModel[];
+  index: number;
+  state: GlobalStateController;
+}): ReactNode {
+  return (
+    <nav className="bottom-bar" style={{ height: `calc(${h(49)}px + var(--sab, 0px))` }}>
+      <div
+        className="bottom-bar-row"
+        style={{ height: h(49), paddingLeft: w(20), paddingRight: w(20) }}
+        role="tablist"
+      >
+        {props.tabs.map((tab, i) => (
+          <button
+            key={tab.label}
+            type="button"
+            role="tab"
+            aria-selected={i === props.index}
+            aria-label={tab.label}
+            className="bottom-bar-item"
+            onClick={(e) => {
+              e.stopPropagation();
+              props.state.changeBottomBarIndex(i);
+            }}
+          >
+            {i === props.index ? (
+              <span
+                className="bottom-bar-pill"
+                style={{ width: w(62), height: h(34), borderRadius: r(20), background: '#67D9D5' }}
+              >
+                <img src={imageUrl(tab.selectedIcon)} alt="" style={{ width: w(22), height: 'auto' }} />
+              </span>
+            ) : (
+              <span className="bottom-bar-normal" style={{ height: h(34) }}>
+                <img
+                  src={imageUrl(tab.normalIcon)}
+                  alt=""
+                  style={{ width: w(22), height: 'auto', marginBottom: w(1) }}
+                />
+                <span style={{ fontSize: sp(10), fontWeight: 400, color: '#666666', lineHeight: 1.2 }}>
+                  {tab.label}
+                </span>
+              </span>
+            )}
+          </button>
+        ))}
+      </div>
+    </nav>
+  );
+}
