@@ -1,6 +1,6 @@
 // Loading and grouping the largest brand file in Chromium, as the brand page does (median of cold page loads).
-/* global window */
 // Run after dist/ has been built with the fixture pages (bench/run.mjs does that).
+/* global window */
 import { chromium } from 'playwright-core';
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
