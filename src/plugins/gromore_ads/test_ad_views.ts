@@ -1,0 +1,237 @@
+// The stand-in's test ads, drawn in their own DOM root above the app: clearly labelled, never app views.
+
+const rootId = 'gromore-standin-root';
+const badgeText = '测试广告';
+
+type Style = Partial<Record<keyof CSSStyleDeclaration, string>>;
+
+function el(tag: string, style: Style, ...children: (Node | string)[]): HTMLElement {
+  const node = document.createElement(tag);
+  Object.assign(node.style, style);
+  for (const c of children) node.append(c);
+  return node;
+}
+
+function overlayRoot(): HTMLElement {
+  let root = document.getElementById(rootId);
+  if (!root) {
+    root = el('div', { position: 'fixed', inset: '0', zIndex: '2147483000', pointerEvents: 'none' });
+    root.id = rootId;
+    document.body.append(root);
+  }
+  return root;
+}
+
+function badge(): HTMLElement {
+  const b = el(
+    'span',
+    {
+      display: 'inline-block',
+      padding: '2px 8px',
+      borderRadius: '4px',
+      background: '#E53935',
+      color: '#fff',
+      fontSize: '12px',
+      fontWeight: '600',
+    },
+    badgeText,
+  );
+  b.dataset.testAdBadge = '';
+  return b;
+}
+
+function button(label: string, style: Style, onTap: () => void): HTMLButtonElement {
+  const b = el(
+    'button',
+    {
+      border: 'none',
+      cursor: 'pointer',
+      font: 'inherit',
+      ...style,
+    },
+    label,
+  ) as HTMLButtonElement;
+  b.type = 'button';
+  b.addEventListener('click', (e) => {
+    e.stopPropagation();
+    onTap();
+  });
+  return b;
+}
+
+export type FullScreenKind = 'splash' | 'interstitial' | 'reward';
+
+const titles: Record<FullScreenKind, string> = {
+  splash: '开屏广告',
+  interstitial: '插屏广告',
+  reward: '激励视频',
+};
+
+export interface FullScreenTestAd {
+  /** Removes the overlay. */
+  remove(): void;
+}
+
+export interface FullScreenOptions {
+  kind: FullScreenKind;
+  adUUID: string;
+  /** The user asked to close (or skip) the ad. */
+  onCloseTap: () => void;
+  /** Seconds before the close control shows (rewarded video); 0: at once. */
+  countdownSeconds?: number;
+  /** The countdown has run out. */
+  onCountdownEnd?: () => void;
+}
+
+/** A full-screen test ad with its close control. */
+export function showFullScreenTestAd(opts: FullScreenOptions): FullScreenTestAd {
+  const closeLabel = opts.kind === 'splash' ? '跳过' : '关闭';
+  const close = button(
+    closeLabel,
+    {
+      padding: '6px 14px',
+      borderRadius: '16px',
+      background: 'rgba(0, 0, 0, 0.55)',
+      color: '#fff',
+      fontSize: '14px',
+    },
+    opts.onCloseTap,
+  );
+  close.dataset.testAdClose = '';
+  const countdown = el('span', { color: '#fff', fontSize: '14px' });
+  const corner = el('div', { position: 'absolute', top: '44px', right: '16px' });
+
+  let timer: ReturnType<typeof setInterval> | undefined;
+  const seconds = opts.countdownSeconds ?? 0;
+  if (seconds > 0) {
+    let left = seconds;
+    countdown.textContent = `${left} 秒后可关闭`;
+    corner.append(countdown);
+    timer = setInterval(() => {
+      left -= 1;
+      if (left > 0) {
+        countdown.textContent = `${left} 秒后可关闭`;
+        return;
+      }
+      clearInterval(timer);
+      timer = undefined;
+      countdown.replaceWith(close);
+      opts.onCountdownEnd?.();
+    }, 1000);
+  } else {
+    corner.append(close);
+  }
+
+  const card = el(
+    'div',
+    {
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      gap: '12px',
+      padding: '32px 24px',
+      borderRadius: '12px',
+      background: opts.kind === 'interstitial' ? '#fff' : 'transparent',
+      color: opts.kind === 'interstitial' ? '#333' : '#fff',
+      textAlign: 'center',
+    },
+    badge(),
+    el('div', { fontSize: '22px', fontWeight: '700' }, titles[opts.kind]),
+    el('div', { fontSize: '13px', opacity: '0.75' }, '浏览器中的替身广告，不是真实广告'),
+  );
+  const overlay = el(
+    'div',
+    {
+      position: 'absolute',
+      inset: '0',
+      pointerEvents: 'auto',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      background:
+        opts.kind === 'interstitial'
+          ? 'rgba(0, 0, 0, 0.6)'
+          : 'linear-gradient(160deg, #37474F 0%, #263238 60%, #000 100%)',
+      fontFamily: 'system-ui, "Noto Sans CJK SC", sans-serif',
+    },
+    card,
+    corner,
+  );
+  overlay.dataset.testAd = opts.kind;
+  overlay.dataset.adUuid = opts.adUUID;
+  overlay.setAttribute('role', 'dialog');
+  overlay.setAttribute('aria-label', `${badgeText} ${titles[opts.kind]}`);
+  overlayRoot().append(overlay);
+  return {
+    remove() {
+      if (timer) clearInterval(timer);
+      overlay.remove();
+    },
+  };
+}
+
+export interface FeedCardOptions {
+  adUUID: string;
+  /** Height to draw; null: natural height. */
+  height: number | null;
+  onCloseTap: () => void;
+}
+
+/** A feed test ad drawn into the app's slot element. */
+export function renderFeedTestCard(host: HTMLElement, opts: FeedCardOptions): HTMLElement {
+  const close = button(
+    '✕',
+    {
+      position: 'absolute',
+      top: '6px',
+      right: '6px',
+      width: '22px',
+      height: '22px',
+      borderRadius: '11px',
+      background: 'rgba(0, 0, 0, 0.08)',
+      color: '#666',
+      fontSize: '12px',
+      lineHeight: '22px',
+      padding: '0',
+    },
+    opts.onCloseTap,
+  );
+  close.dataset.testAdClose = '';
+  close.setAttribute('aria-label', '关闭广告');
+  const card = el(
+    'div',
+    {
+      position: 'relative',
+      display: 'flex',
+      alignItems: 'center',
+      gap: '12px',
+      padding: '14px 16px',
+      background: '#fff',
+      border: '1px dashed #E53935',
+      borderRadius: 'inherit',
+      color: '#333',
+      fontFamily: 'system-ui, "Noto Sans CJK SC", sans-serif',
+      overflow: 'hidden',
+      ...(opts.height !== null && opts.height > 0 ? { height: `${opts.height}px` } : {}),
+    },
+    el('div', {
+      flex: 'none',
+      width: '64px',
+      height: '64px',
+      borderRadius: '8px',
+      background: 'linear-gradient(135deg, #90A4AE, #CFD8DC)',
+    }),
+    el(
+      'div',
+      { display: 'flex', flexDirection: 'column', gap: '6px', minWidth: '0' },
+      badge(),
+      el('div', { fontSize: '15px', fontWeight: '600' }, '信息流广告'),
+      el('div', { fontSize: '12px', color: '#999' }, '浏览器中的替身广告'),
+    ),
+    close,
+  );
+  card.dataset.testAd = 'feed';
+  card.dataset.adUuid = opts.adUUID;
+  host.append(card);
+  return card;
+}
