@@ -1,0 +1,21 @@
+import { orderedMap, shown, type BeanValue } from './bean_forms';
+
+/** One family. */
+export interface FamilyRecordBean {
+  id?: number | null;
+  name?: string | null;
+  /** Image name of the family icon. */
+  url?: string | null;
+  /** Image name of the selected icon. */
+  selectUrl?: string | null;
+  /** Number of rooms. */
+  sceneCount?: number | null;
+  /** Number of remotes. */
+  deviceCount?: number | null;
+}
+
+export const familyRecordToString = (b: FamilyRecordBean): string =>
+  `{name=${shown(b.name)}, url=${shown(b.url)}}`;
+
+export const familyRecordToMap = (b: FamilyRecordBean): Record<string, BeanValue> =>
+  orderedMap(b, ['id', 'name', 'url', 'selectUrl', 'sceneCount', 'deviceCount']);

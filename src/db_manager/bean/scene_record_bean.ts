@@ -1,0 +1,34 @@
+import { orderedMap, shown, type BeanValue } from './bean_forms';
+
+/** One room of a family. */
+export interface SceneRecordBean {
+  id?: number | null;
+  /** 0, 1, 2 for the default rooms, 7 for rooms the user creates, the template type for areas. */
+  type: number;
+  sceneName?: string | null;
+  /** Image name of the room's icon. */
+  sceneUrl?: string | null;
+  /** Image name of the selected icon. */
+  sceneSelectUrl?: string | null;
+  /** Never written. */
+  familyId?: number | null;
+  familyName?: string | null;
+  /** Number of remotes in the room. */
+  deviceCount?: number | null;
+}
+
+export const sceneRecordToString = (b: SceneRecordBean): string =>
+  `{type=${shown(b.type)}, sceneName=${shown(b.sceneName)}, familyName=${shown(b.familyName)}, ` +
+  `deviceCount=${shown(b.deviceCount)}}`;
+
+export const sceneRecordToMap = (b: SceneRecordBean): Record<string, BeanValue> =>
+  orderedMap(b, [
+    'id',
+    'type',
+    'sceneName',
+    'sceneUrl',
+    'sceneSelectUrl',
+    'familyId',
+    'familyName',
+    'deviceCount',
+  ]);

@@ -1,0 +1,56 @@
+// The main thread's side of the database: one open, then every batch in call order.
+import { sumChanges, type DbExecutor } from '../dao/db_executor';
+import type { SqlBatch, SqlRow, SqlStatement, StatementResult } from './protocol';
+import { errorText } from './request_handler';
+
+/** An open database that runs batches in the order they are given. */
+export interface DbChannel {
+  exec(batch: SqlBatch): Promise<StatementResult[]>;
+}
+
+/** Opens the database (creating it when new) and resolves with its channel. */
+export type DbOpener = () => Promise<DbChannel>;
+
+/**
+ * Gates every batch on the open: a batch issued while the open is pending waits for it, and once the open has
+ * failed every batch fails at once. Batches are handed to the channel in call order, so the channel's own
+ * queue (the worker's message queue) is the one serial queue of all statements.
+ */
+export class DbConnection implements DbExecutor {
+  private opening: Promise<DbChannel> | undefined;
+
+  constructor(private readonly opener: DbOpener) {}
+
+  /** Starts the open on the first call; later calls give the same outcome. */
+  open(): Promise<void> {
+    const done = this.channel().then(() => undefined);
+    done.catch(() => undefined); // callers may leave it unawaited; the failure is logged once below
+    return done;
+  }
+
+  exec(batch: SqlBatch): Promise<StatementResult[]> {
+    if (batch.statements.length === 0) return this.channel().then(() => []);
+    return this.channel().then((ch) => ch.exec(batch));
+  }
+
+  read(statement: SqlStatement): Promise<SqlRow[]> {
+    return this.exec({ statements: [statement], atomic: false }).then(([result]) => result.rows);
+  }
+
+  /** One statement runs on its own; several run as one transaction. */
+  write(statements: SqlStatement[]): Promise<number> {
+    return this.exec({ statements, atomic: statements.length > 1 }).then(sumChanges);
+  }
+
+  private channel(): Promise<DbChannel> {
+    if (!this.opening) {
+      this.opening = Promise.resolve()
+        .then(this.opener)
+        .catch((e: unknown) => {
+          console.error(`[E] database open failed: ${errorText(e)}`);
+          throw new Error(`the database could not be opened: ${errorText(e)}`, { cause: e });
+        });
+    }
+    return this.opening;
+  }
+}

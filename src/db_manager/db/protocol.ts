@@ -1,0 +1,31 @@
+// Messages between the main thread and the database worker.
+
+/** A value bound to a statement parameter or read from a column. */
+export type SqlValue = number | string | null;
+
+/** One row of a result, column name to value, in column order. */
+export type SqlRow = Record<string, SqlValue>;
+
+/** One statement with its parameters, bound in order as ?1, ?2, ... */
+export interface SqlStatement {
+  sql: string;
+  params: readonly SqlValue[];
+}
+
+/** What one statement produced: its rows (empty for a change) and the number of rows it changed. */
+export interface StatementResult {
+  rows: SqlRow[];
+  changes: number;
+}
+
+/** Statements run in order; `atomic` wraps them in BEGIN ... COMMIT, rolled back as a whole on any failure. */
+export interface SqlBatch {
+  statements: readonly SqlStatement[];
+  atomic: boolean;
+}
+
+export type WorkerRequest =
+  { id: number; type: 'open'; filename: string } | ({ id: number; type: 'exec' } & SqlBatch);
+
+export type WorkerResponse =
+  { id: number; ok: true; results: StatementResult[] } | { id: number; ok: false; error: string };

@@ -1,0 +1,57 @@
+// The worker's request handler: runs batches of bound statements on one SQLite connection.
+import type { SqlBatch, SqlRow, SqlStatement, SqlValue, StatementResult, WorkerResponse } from './protocol';
+import type { Database } from './sqlite_types';
+
+function toSqlValue(value: unknown): SqlValue {
+  if (value === null || typeof value === 'number' || typeof value === 'string') return value;
+  // Integers beyond 2^53 come back as bigint; no column of this schema holds one.
+  if (typeof value === 'bigint') return Number(value);
+  throw new Error(`unsupported column value of type ${typeof value}`);
+}
+
+function runStatement(db: Database, statement: SqlStatement): StatementResult {
+  const stmt = db.prepare(statement.sql);
+  try {
+    if (statement.params.length > 0) stmt.bind([...statement.params]);
+    const rows: SqlRow[] = [];
+    while (stmt.step()) {
+      const row: SqlRow = {};
+      for (let i = 0; i < stmt.columnCount; i++) row[stmt.getColumnName(i)] = toSqlValue(stmt.get(i));
+      rows.push(row);
+    }
+    return { rows, changes: stmt.columnCount === 0 ? db.changes() : 0 };
+  } finally {
+    stmt.finalize();
+  }
+}
+
+/** Runs a batch in order; an atomic batch commits as a whole or, on the first failure, not at all. */
+export function runBatch(db: Database, batch: SqlBatch): StatementResult[] {
+  if (!batch.atomic) return batch.statements.map((s) => runStatement(db, s));
+  db.exec('BEGIN IMMEDIATE');
+  try {
+    const results = batch.statements.map((s) => runStatement(db, s));
+    db.exec('COMMIT');
+    return results;
+  } catch (e) {
+    try {
+      db.exec('ROLLBACK');
+    } catch {
+      // SQLite already rolled the transaction back
+    }
+    throw e;
+  }
+}
+
+export function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** Answers one exec request; a failing batch becomes an error response, never a thrown error. */
+export function handleExec(db: Database, id: number, batch: SqlBatch): WorkerResponse {
+  try {
+    return { id, ok: true, results: runBatch(db, batch) };
+  } catch (e) {
+    return { id, ok: false, error: errorText(e) };
+  }
+}
