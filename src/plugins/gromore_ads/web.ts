@@ -165,6 +165,8 @@ export class GromoreAdsWeb extends WebPlugin implements GromoreAdsPlugin {
     const host = document.getElementById(options.elementId);
     if (!host)
       throw new CapacitorException(`找不到视图位置: ${options.elementId}`, ExceptionCode.Unavailable);
+    // One card per view: a second mount of the same view replaces the first.
+    host.querySelectorAll(':scope > [data-test-ad="feed"]').forEach((n) => n.remove());
     const channel = options.viewType;
     const adUUID = options.creationParams.adUUID;
     const card = renderFeedTestCard(host, {

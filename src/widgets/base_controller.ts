@@ -1,0 +1,79 @@
+// Root of the app's page controllers: the agreement, privacy and filing pages, the settings dialog after a
+// permission was refused for good, and the default family with its three rooms.
+import { GroMoreUtils } from '../ad_bridge/gromore_utils';
+import { GlobalConfig } from '../config/global_config';
+import type { SceneRecordBean } from '../db_manager/bean/scene_record_bean';
+import { Controller, nav } from '../kit';
+import type { PermissionModel } from '../permissions_util/permission_model';
+import { DBUtils } from '../utils/db_utils';
+import { DialogUtil } from './dialog_util';
+
+export const defaultFamilyName = '默认家庭';
+
+/** The three main rooms every family starts with, in this order. */
+export function defaultSceneRecords(familyName: string): SceneRecordBean[] {
+  return [
+    { type: 0, sceneName: '通用房间', sceneUrl: 'icon_home_general_room.png', familyName },
+    { type: 1, sceneName: '客厅', sceneUrl: 'icon_home_livingroom.png', familyName },
+    { type: 2, sceneName: '卧室', sceneUrl: 'icon_home_bedroom.png', familyName },
+  ];
+}
+
+export class BaseController extends Controller {
+  /** Opens the system's settings page of this app (set by the permission helper). */
+  static openAppSettings: () => Promise<void> = async () => {};
+
+  /** The user agreement in the web-view page. */
+  async onGotoAgreement(opts: { title?: string } = {}): Promise<void> {
+    await nav.toNamed('/webViewPage', {
+      webUrl: GroMoreUtils.instance.getServiceLink(),
+      title: opts.title ?? '用户协议',
+    });
+  }
+
+  /** The privacy policy in the web-view page. */
+  async onGotoPrivacy(): Promise<void> {
+    await nav.toNamed('/webViewPage', { webUrl: GroMoreUtils.instance.getPolicyLink(), title: '隐私政策' });
+  }
+
+  /** The public filing-record lookup site in the web-view page. */
+  onGotoWebpage(): void {
+    void nav.toNamed('/webViewPage', { webUrl: GlobalConfig.config.filingLookupUrl, title: '备案信息' });
+  }
+
+  /** Offers the system settings after a permission was refused for good. */
+  onShowOpenSettingDialog(model: PermissionModel): void {
+    DialogUtil.showConfirmDialog(`${model.name}已关闭，${model.description}，是否前往设置打开？`, () => {
+      void BaseController.openAppSettings();
+    });
+  }
+
+  /**
+   * Creates the family "默认家庭" with its three rooms when there is no family at all, in one transaction, then
+   * calls `callback`. A failing database call is logged; the callback still runs.
+   */
+  async createDefaultFamilyRecord(callback: () => void): Promise<void> {
+    try {
+      const db = DBUtils.instance;
+      const families = (await db.familyRecordDao.queryAll()) ?? [];
+      if (families.length === 0) {
+        const rooms = (await db.daoBodyRecord.queryRecordByFamilyName(defaultFamilyName)) ?? [];
+        await DBUtils.transaction((tx) => {
+          tx.familyRecordDao.insert([{ name: defaultFamilyName, url: 'icon_family.png' }]);
+          if (rooms.length === 0) tx.daoBodyRecord.insert(defaultSceneRecords(defaultFamilyName));
+        });
+      }
+    } catch (e) {
+      console.error('[E] createDefaultFamilyRecord failed:', e);
+    }
+    callback();
+  }
+
+  /** Writes the three main rooms of a family that has no room yet. */
+  async createDefaultSceneRecord(familyName: string): Promise<void> {
+    const db = DBUtils.instance;
+    const rooms = (await db.daoBodyRecord.queryRecordByFamilyName(familyName)) ?? [];
+    if (rooms.length > 0) return;
+    await DBUtils.transaction((tx) => tx.daoBodyRecord.insert(defaultSceneRecords(familyName)));
+  }
+}
