@@ -1,5 +1,132 @@
-import type { ReactNode } from 'react';
+// The home tab: the chosen family, quick-add cards, the main rooms, feed-ad slots and the common questions.
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { shadowCss } from '../../brick/types';
+import { tapHandler } from '../../brick/widgets/basic_widget';
+import { h, r, registry, sp, Updater, useScreenSize, w } from '../../kit';
+import { kAppBcgColor, kAppColor } from '../../style/style';
+import { imageUrl } from '../../utils/extension/qz_assets_extension';
+import { buildIndexFeedAdWidget } from '../../widgets/qz_ad_common_widget';
+import { MainLogic } from '../main/main_logic';
+import { showChooseFamilyDialog } from './choose_family_dialog';
+import { HomeDeviceCard } from './home_device_card';
+import { HomeFaqCard } from './home_faq_card';
+import { HomeLogic } from './home_logic';
+import { HomeRoomCard } from './home_room_card';
+import { headingFont, rowCenter } from './home_styles';
+
+/** The tab's controller: registered permanently on the first build; an existing one stays in use. */
+export function putHomeLogic(): HomeLogic {
+  return registry.tryFind(HomeLogic) ?? registry.put(new HomeLogic(), { permanent: true });
+}
+
+function FamilyChip({ logic }: { logic: HomeLogic }): ReactNode {
+  const style: CSSProperties = {
+    ...rowCenter,
+    height: h(28),
+    padding: `0 ${w(10)}px`,
+    borderRadius: r(14),
+    background: '#FFFFFF',
+    boxShadow: shadowCss([{ color: kAppColor('#8067D9D5'), offset: { dx: 0, dy: 1 }, blurRadius: r(3) }]),
+    maxWidth: w(160),
+  };
+  const open = (): void => {
+    void showChooseFamilyDialog(logic.familyList, logic.currentFamilyIndex, (i) => logic.onFamilySelected(i));
+  };
+  return (
+    <button
+      type="button"
+      className="kit-press"
+      style={style}
+      onClick={tapHandler(open)}
+      aria-label="选择家庭"
+    >
+      <span
+        style={{
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          fontSize: sp(12),
+          fontWeight: 500,
+          color: kAppColor('#FF67D9D5'),
+        }}
+        data-testid="family-chip"
+      >
+        {logic.currentFamily?.name ?? '默认家庭'}
+      </span>
+      <img
+        src={imageUrl('icon_home_xiala.png')}
+        alt=""
+        style={{ width: w(12), marginLeft: w(4), flex: 'none' }}
+      />
+    </button>
+  );
+}
+
+function HomeHeader({ logic }: { logic: HomeLogic }): ReactNode {
+  return (
+    <div style={{ ...rowCenter, justifyContent: 'space-between', margin: `0 ${w(20)}px` }}>
+      <button
+        type="button"
+        className="kit-press"
+        style={{ ...rowCenter, height: h(28) }}
+        onClick={tapHandler(() => logic.onOpenFamilyManagement())}
+      >
+        <span
+          style={{
+            fontSize: sp(18),
+            fontWeight: 700,
+            color: kAppColor('#FF333333'),
+            fontFamily: headingFont,
+          }}
+        >
+          家庭管理
+        </span>
+        <img
+          src={imageUrl('icon_family_action_arrow.png')}
+          alt=""
+          style={{ width: w(14), marginLeft: w(10) }}
+        />
+      </button>
+      <Updater ctrl={logic}>{() => <FamilyChip logic={logic} />}</Updater>
+    </div>
+  );
+}
+
+const homeVisited = (m: MainLogic): boolean => m.globalStateController.tabVisitedFlags[0] === true;
+
+function feedSlot(): ReactNode {
+  return buildIndexFeedAdWidget(MainLogic, { top: h(10) }, homeVisited, { radius: r(8) });
+}
 
 export function HomePage(): ReactNode {
-  return <div style={{ width: '100%', height: '100%', background: '#F8FEFE' }} />;
+  const [logic] = useState(putHomeLogic);
+  const { topInset } = useScreenSize();
+  const sheet: CSSProperties = {
+    marginTop: h(25),
+    padding: w(16),
+    background: kAppColor('#FFF8FEFE'),
+    borderTopLeftRadius: r(32),
+    borderTopRightRadius: r(32),
+  };
+  return (
+    <div className="home-page" style={{ height: '100%', overflowY: 'auto', background: kAppBcgColor() }}>
+      <div style={{ position: 'relative', minHeight: '100%' }}>
+        <img
+          src={imageUrl('bg_home_head.png')}
+          alt=""
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: h(203), objectFit: 'fill' }}
+        />
+        <div style={{ position: 'relative', paddingTop: topInset + h(20) }}>
+          <HomeHeader logic={logic} />
+          <div style={sheet}>
+            <HomeDeviceCard logic={logic} />
+            {feedSlot()}
+            <Updater ctrl={logic}>{() => <HomeRoomCard logic={logic} />}</Updater>
+            {feedSlot()}
+            <HomeFaqCard logic={logic} />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
 }

@@ -1,0 +1,25 @@
+// The title row of a home card: its title on the left, a "more" button with an arrow on the right.
+import type { ReactNode } from 'react';
+import { tapHandler } from '../../brick/widgets/basic_widget';
+import { sp, w } from '../../kit';
+import { kAppColor } from '../../style/style';
+import { imageUrl } from '../../utils/extension/qz_assets_extension';
+import { rowCenter, titleTextStyle } from './home_styles';
+
+export function HomeCardTitle(props: { title: string; action?: string; onAction?: () => void }): ReactNode {
+  return (
+    <div style={{ ...rowCenter, justifyContent: 'space-between' }}>
+      <span style={titleTextStyle()}>{props.title}</span>
+      {props.action !== undefined && (
+        <button type="button" className="kit-press" onClick={tapHandler(props.onAction)} style={moreButton}>
+          <span style={{ fontSize: sp(12), fontWeight: 400, color: kAppColor('#FF999999') }}>
+            {props.action}
+          </span>
+          <img src={imageUrl('icon_right_arrow2.png')} alt="" style={{ width: w(16), marginLeft: w(4) }} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+const moreButton = { ...rowCenter, padding: 0, border: 'none', background: 'none' };

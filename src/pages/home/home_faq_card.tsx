@@ -1,0 +1,64 @@
+// The home tab's common questions; a tap shows or hides the answer. Rebuilt only under "idFQA".
+import type { CSSProperties, ReactNode } from 'react';
+import { tapHandler } from '../../brick/widgets/basic_widget';
+import { h, r, sp, useUpdate, w } from '../../kit';
+import { kAppColor } from '../../style/style';
+import { imageUrl } from '../../utils/extension/qz_assets_extension';
+import { HomeCardTitle } from './home_card_title';
+import type { HomeLogic } from './home_logic';
+import { cardShadow, cardStyle, gapTop, rowCenter } from './home_styles';
+
+export function HomeFaqCard({ logic }: { logic: HomeLogic }): ReactNode {
+  useUpdate(logic, 'idFQA');
+  const box: CSSProperties = {
+    ...gapTop(10),
+    padding: `${h(12)}px ${w(14)}px`,
+    borderRadius: r(8),
+    background: '#FFFFFF',
+    boxShadow: cardShadow(),
+  };
+  return (
+    <section style={{ ...cardStyle(), ...gapTop(10) }} aria-label="常见问题">
+      <HomeCardTitle title="常见问题" />
+      {logic.faqList.map((faq, i) => (
+        <div key={faq.name} style={box} onClick={tapHandler(() => logic.onToggleFaq(i))} role="button">
+          <div style={rowCenter}>
+            <img src={imageUrl('icon_home_ques.png')} alt="" style={{ width: w(18), marginRight: w(10) }} />
+            <span
+              style={{
+                flex: '1 1 0',
+                fontSize: sp(14),
+                fontWeight: 500,
+                color: kAppColor('#FF333333'),
+                lineHeight: 1.4,
+              }}
+            >
+              {faq.name}
+            </span>
+            <img
+              src={imageUrl(faq.isSelected ? 'ic_up_arrow2.png' : 'ic_down_arrow2.png')}
+              alt=""
+              style={{ width: w(20), flex: 'none' }}
+            />
+          </div>
+          {faq.isSelected && (
+            <div
+              style={{
+                ...gapTop(10),
+                padding: w(14),
+                borderRadius: r(8),
+                background: kAppColor('#FFE1F6F7'),
+                fontSize: sp(12),
+                fontWeight: 400,
+                color: kAppColor('#FF666666'),
+                lineHeight: 1.5,
+              }}
+            >
+              {faq.desc}
+            </div>
+          )}
+        </div>
+      ))}
+    </section>
+  );
+}

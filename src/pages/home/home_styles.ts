@@ -1,0 +1,39 @@
+// Shared looks of the home tab's cards.
+import type { CSSProperties } from 'react';
+import { shadowCss } from '../../brick/types';
+import { h, r, sp, w } from '../../kit';
+import { kAppColor } from '../../style/style';
+
+/** The soft shadow of every card and tile. */
+export const cardShadow = (): string => shadowCss([{ color: kAppColor('#14000000'), blurRadius: r(6) }]);
+
+/** A white card with rounded corners, 14 w insets and the card shadow. */
+export const cardStyle = (): CSSProperties => ({
+  background: '#FFFFFF',
+  borderRadius: r(8),
+  padding: w(14),
+  boxShadow: cardShadow(),
+});
+
+/** The heading font of the asset package, over the app's font stack. */
+export const headingFont = "Alimama, 'PingFang SC', 'Noto Sans CJK SC', sans-serif";
+
+export const titleTextStyle = (): CSSProperties => ({
+  fontSize: sp(14),
+  fontWeight: 500,
+  color: kAppColor('#FF000000'),
+  lineHeight: 1.3,
+});
+
+/** One line that ends with an ellipsis when it does not fit. */
+export const oneLine: CSSProperties = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  minWidth: 0,
+};
+
+export const rowCenter: CSSProperties = { display: 'flex', alignItems: 'center' };
+
+/** Space between two stacked parts. */
+export const gapTop = (v: number): CSSProperties => ({ marginTop: h(v) });
