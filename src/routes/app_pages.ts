@@ -3,6 +3,8 @@ import type { RouteDef } from '../kit';
 import { EmptyPage } from '../widgets/empty_page';
 import { MainPage, mainRouteFactory } from '../pages/main/main_view';
 import { MainBinding } from '../pages/main/main_binding';
+import { KVAllDevicePage } from '../pages/home/device/kv_all_device_page';
+import { KVAddDevicePage } from '../pages/home/device/kv_add_device_page';
 
 const empty = (name: string): RouteDef => ({ name, page: EmptyPage });
 
@@ -39,8 +41,8 @@ export const AppPages = {
     empty('/internet/speedTest/history'),
     empty('/familyManagement'),
     empty('/addFamily'),
-    empty('/allDevice'),
-    empty('/addDevice'),
+    { name: '/allDevice', page: KVAllDevicePage },
+    { name: '/addDevice', page: KVAddDevicePage },
     empty('/allRoom'),
     empty('/addRoom'),
     empty('/roomDetail'),
