@@ -139,6 +139,8 @@ describe('insert', () => {
       utils.daoBodyRecord.insert([{ type: 0, sceneName: 'ok' }, bad, { type: 1, sceneName: 'ok too' }]),
     ).rejects.toThrow(/NOT NULL/);
     expect(await utils.daoBodyRecord.queryAllSize()).toBe(0);
+    await utils.daoBodyRecord.insert([{ type: 0, sceneName: 'ok' }]);
+    expect(await utils.daoBodyRecord.queryAllSize()).toBe(1);
   });
 
   it('keeps a name made to look like SQL as plain data', async () => {

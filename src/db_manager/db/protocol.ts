@@ -25,7 +25,8 @@ export interface SqlBatch {
 }
 
 export type WorkerRequest =
-  { id: number; type: 'open'; filename: string } | ({ id: number; type: 'exec' } & SqlBatch);
+  | { id: number; type: 'open'; filename: string; wasm?: WebAssembly.Module }
+  | ({ id: number; type: 'exec' } & SqlBatch);
 
 export type WorkerResponse =
   { id: number; ok: true; results: StatementResult[] } | { id: number; ok: false; error: string };

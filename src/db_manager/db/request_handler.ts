@@ -1,6 +1,6 @@
 // The worker's request handler: runs batches of bound statements on one SQLite connection.
 import type { SqlBatch, SqlRow, SqlStatement, SqlValue, StatementResult, WorkerResponse } from './protocol';
-import type { Database } from './sqlite_types';
+import type { Database, PreparedStatement } from './sqlite_types';
 
 function toSqlValue(value: unknown): SqlValue {
   if (value === null || typeof value === 'number' || typeof value === 'string') return value;
@@ -9,9 +9,33 @@ function toSqlValue(value: unknown): SqlValue {
   throw new Error(`unsupported column value of type ${typeof value}`);
 }
 
+// Prepared statements are kept per connection and reused: the app runs few distinct statements, many times.
+const STATEMENT_CACHE_SIZE = 64;
+const caches = new WeakMap<Database, Map<string, PreparedStatement>>();
+
+function prepared(db: Database, sql: string): PreparedStatement {
+  let cache = caches.get(db);
+  if (!cache) caches.set(db, (cache = new Map()));
+  const hit = cache.get(sql);
+  if (hit) {
+    cache.delete(sql); // re-inserted below as the most recently used
+    cache.set(sql, hit);
+    return hit;
+  }
+  const stmt = db.prepare(sql);
+  cache.set(sql, stmt);
+  if (cache.size > STATEMENT_CACHE_SIZE) {
+    const [oldest, evicted] = cache.entries().next().value as [string, PreparedStatement];
+    cache.delete(oldest);
+    evicted.finalize();
+  }
+  return stmt;
+}
+
 function runStatement(db: Database, statement: SqlStatement): StatementResult {
-  const stmt = db.prepare(statement.sql);
+  const stmt = prepared(db, statement.sql);
   try {
+    stmt.clearBindings();
     if (statement.params.length > 0) stmt.bind([...statement.params]);
     const rows: SqlRow[] = [];
     while (stmt.step()) {
@@ -21,7 +45,11 @@ function runStatement(db: Database, statement: SqlStatement): StatementResult {
     }
     return { rows, changes: stmt.columnCount === 0 ? db.changes() : 0 };
   } finally {
-    stmt.finalize();
+    try {
+      stmt.reset();
+    } catch {
+      // reset repeats a failed step's error, which is already on its way to the caller
+    }
   }
 }
 

@@ -21,6 +21,9 @@ export const CREATE_STATEMENTS: readonly string[] = [
  */
 export function prepareDatabase(db: Database): void {
   db.exec('PRAGMA foreign_keys = ON');
+  // One connection owns the file: it keeps its lock and its journal file between transactions.
+  db.exec('PRAGMA locking_mode = EXCLUSIVE');
+  db.exec('PRAGMA journal_mode = PERSIST');
   if (Number(db.selectValue('PRAGMA user_version')) !== 0) return;
   db.exec('BEGIN IMMEDIATE');
   try {

@@ -3,3 +3,4 @@ import type sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 
 export type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 export type Database = InstanceType<Sqlite3['oo1']['DB']>;
+export type PreparedStatement = ReturnType<Database['prepare']>;

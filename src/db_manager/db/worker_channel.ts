@@ -2,13 +2,21 @@
 import type { DbChannel } from './db_connection';
 import type { SqlBatch, StatementResult, WorkerRequest, WorkerResponse } from './protocol';
 import { DATABASE_NAME } from './schema';
+import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 
 interface Pending {
   resolve: (results: StatementResult[]) => void;
   reject: (error: Error) => void;
 }
 
+/** Compiles the engine here while the worker starts; the worker fetches it itself when this fails. */
+function compileEngine(): Promise<WebAssembly.Module | undefined> {
+  if (typeof WebAssembly.compileStreaming !== 'function') return Promise.resolve(undefined);
+  return WebAssembly.compileStreaming(fetch(wasmUrl)).catch(() => undefined);
+}
+
 export function openWorkerChannel(filename: string = DATABASE_NAME): Promise<DbChannel> {
+  const engine = compileEngine();
   const worker = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module', name: 'database' });
   const pending = new Map<number, Pending>();
   let nextId = 1;
@@ -46,11 +54,13 @@ export function openWorkerChannel(filename: string = DATABASE_NAME): Promise<DbC
     exec: (batch: SqlBatch) =>
       send((id) => ({ id, type: 'exec', statements: batch.statements, atomic: batch.atomic })),
   };
-  return send((id) => ({ id, type: 'open', filename })).then(
-    () => channel,
-    (e: unknown) => {
-      worker.terminate();
-      throw e;
-    },
-  );
+  return engine
+    .then((wasm) => send((id) => ({ id, type: 'open', filename, wasm })))
+    .then(
+      () => channel,
+      (e: unknown) => {
+        worker.terminate();
+        throw e;
+      },
+    );
 }
