@@ -65,8 +65,11 @@ async function main() {
         await page.setContent(
           `<!doctype html><html><body style="margin:0;background:transparent;overflow:hidden">${svg}</body></html>`,
         );
-        await page.evaluate(() => document.fonts.ready);
-        const shot = await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: w, height: h } });
+        await page.evaluate('document.fonts.ready');
+        const shot = await page.screenshot({
+          omitBackground: true,
+          clip: { x: 0, y: 0, width: w, height: h },
+        });
         const decoded = UPNG.decode(shot);
         if (decoded.width === w && decoded.height === h) img = decoded;
       }

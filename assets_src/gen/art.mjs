@@ -48,14 +48,12 @@ export function tv(ctx, { on = true, w = 100 } = {}) {
 export function ac(ctx, { on = true, flow = on, box = true } = {}) {
   const body =
     rect(4, 6, 112, 38, 11, C.white, `stroke="#A9CCCC" stroke-width="2"`) +
-    path("M5 30h110v3a10 10 0 0 1-10 10H15A10 10 0 0 1 5 33z", C.tint3) +
-    rect(16, 35.5, 88, 3, 1.5, "#A9CCCC") +
+    path('M5 30h110v3a10 10 0 0 1-10 10H15A10 10 0 0 1 5 33z', C.tint3) +
+    rect(16, 35.5, 88, 3, 1.5, '#A9CCCC') +
     rect(14, 15, 28, 2.6, 1.3, C.grey4) +
     rect(88, 13, 18, 8, 4, on ? C.theme : C.grey4) +
     circle(92.5, 17, 1.5, C.white, on ? '' : 'opacity="0.8"') +
-    (flow
-      ? stroke('M26 50q5 6 0 12M46 50q5 6 0 12M66 50q5 6 0 12M86 50q5 6 0 12', C.theme, 3)
-      : '');
+    (flow ? stroke('M26 50q5 6 0 12M46 50q5 6 0 12M66 50q5 6 0 12M86 50q5 6 0 12', C.theme, 3) : '');
   return { w: 120, h: box ? 66 : flow ? 66 : 48, body };
 }
 
@@ -76,7 +74,11 @@ export function bulb(ctx, { on = true } = {}) {
       ? circle(30, 30, 28, C.warmLight, 'opacity="0.7"') +
         stroke('M30 0.8v3.4M7 9.5l2.6 2.4M53 9.5l-2.6 2.4M1.5 31h4M54.5 31h4', C.warm, 2.6)
       : '') +
-    path('M30 11a18 18 0 0 1 10.5 32.6c-1.7 1.3-2.5 2.7-2.5 4.6V51H22v-2.8c0-1.9-.8-3.3-2.5-4.6A18 18 0 0 1 30 11z', glass, on ? '' : `stroke="${C.grey3}" stroke-width="1.4"`) +
+    path(
+      'M30 11a18 18 0 0 1 10.5 32.6c-1.7 1.3-2.5 2.7-2.5 4.6V51H22v-2.8c0-1.9-.8-3.3-2.5-4.6A18 18 0 0 1 30 11z',
+      glass,
+      on ? '' : `stroke="${C.grey3}" stroke-width="1.4"`,
+    ) +
     stroke('M24.5 33l3 4.5 2.5-4.5 2.5 4.5 3-4.5M27.5 37.5V51M32.5 37.5V51', on ? '#EE9F2F' : C.grey2, 1.6) +
     stroke('M20.5 24a11 11 0 0 1 6-7', C.white, 2.4, 'opacity="0.8"') +
     rect(21, 51, 18, 5, 2.5, C.slateLight) +
@@ -145,10 +147,17 @@ export function projector(ctx, { on = true } = {}) {
 export function phone(ctx, { waves = true } = {}) {
   const body =
     rect(4, 6, 30, 56, 6, C.slate) +
-    rect(7, 11, 24, 44, 3, ctx.lin([
-      [0, C.tint3],
-      [1, C.tint2],
-    ])) +
+    rect(
+      7,
+      11,
+      24,
+      44,
+      3,
+      ctx.lin([
+        [0, C.tint3],
+        [1, C.tint2],
+      ]),
+    ) +
     rect(14, 7.5, 10, 1.8, 0.9, C.slateLight) +
     circle(19, 58.5, 1.8, C.slateLight) +
     rect(10.5, 16, 17, 3, 1.5, C.theme) +
@@ -166,7 +175,13 @@ export function phone(ctx, { waves = true } = {}) {
 export const roomPalettes = {
   theme: { main: C.theme, light: C.tint2, accent: C.warm, line: C.themeDeep, white: C.white },
   grey: { main: '#B9C4C6', light: '#E4E9EA', accent: '#D5DCDD', line: '#98A6A9', white: C.white },
-  white: { main: C.white, light: 'rgba(255,255,255,0.55)', accent: '#FFF3C9', line: C.white, white: C.themeDark },
+  white: {
+    main: C.white,
+    light: 'rgba(255,255,255,0.55)',
+    accent: '#FFF3C9',
+    line: C.white,
+    white: C.themeDark,
+  },
   warm: { main: '#5FC7C3', light: '#BFEDEB', accent: '#FFC95C', line: '#2F8F8B', white: C.white },
 };
 
@@ -193,8 +208,16 @@ export const ROOMS = {
     rect(7, 19, 26, 4, 2, p.main) +
     rect(10, 23, 3, 11, 1.5, p.line) +
     rect(27, 23, 3, 11, 1.5, p.line) +
-    path('M2.5 13v21M2.5 25h5.5v9', 'none', `stroke="${p.line}" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"`) +
-    path('M37.5 13v21M37.5 25H32v9', 'none', `stroke="${p.line}" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"`) +
+    path(
+      'M2.5 13v21M2.5 25h5.5v9',
+      'none',
+      `stroke="${p.line}" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"`,
+    ) +
+    path(
+      'M37.5 13v21M37.5 25H32v9',
+      'none',
+      `stroke="${p.line}" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"`,
+    ) +
     rect(16, 11, 8, 8, 3, p.light) +
     path('M18 11c-1-3 1-5 2-6 1 1 3 3 2 6z', p.accent) +
     ellipse(20, 18, 6, 1.6, p.white),

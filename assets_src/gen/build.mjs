@@ -3,6 +3,7 @@
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { format } from 'prettier';
 import { Ctx, svgDoc } from './style.mjs';
 import { icons } from './cat_icons.mjs';
 import { devices } from './cat_devices.mjs';
@@ -51,5 +52,8 @@ const manifest = {
     'Every image the app loads by name. width/height: display size where the image is used (unit w: design units of the 375-wide screen, dp: the 360-wide scale, px: logical pixels); pixels: the rendered PNG, 3x the largest display size unless scale says otherwise. packages: the asset packages holding the PNG under packages/<package>/assets/images/; path: a file outside them.',
   images,
 };
-writeFileSync(join(root, 'manifest.json'), JSON.stringify(manifest, null, 2) + '\n');
+writeFileSync(
+  join(root, 'manifest.json'),
+  await format(JSON.stringify(manifest), { parser: 'json', printWidth: 110 }),
+);
 console.log(`${entries.length} images`);

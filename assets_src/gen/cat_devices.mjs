@@ -20,16 +20,28 @@ const sparkle = (x, y, s, c) =>
 const kindIcon = (ctx, kind, w, shape) => {
   const bg =
     shape === 'square'
-      ? rect(0, 0, w, w, w * 0.26, ctx.lin([
-          [0, C.tint4],
-          [1, C.tint2],
-        ]))
+      ? rect(
+          0,
+          0,
+          w,
+          w,
+          w * 0.26,
+          ctx.lin([
+            [0, C.tint4],
+            [1, C.tint2],
+          ]),
+        )
       : shape === 'white'
         ? circle(w / 2, w / 2, w * 0.46, C.white, 'opacity="0.85"')
-        : circle(w / 2, w / 2, w / 2, ctx.lin([
-            [0, C.tint4],
-            [1, C.tint3],
-          ]));
+        : circle(
+            w / 2,
+            w / 2,
+            w / 2,
+            ctx.lin([
+              [0, C.tint4],
+              [1, C.tint3],
+            ]),
+          );
   const pad = kind === 'air' || kind === 'projector' ? 0.12 : 0.18;
   return bg + fit(kinds[kind].art(ctx, {}), w * pad, w * pad, w * (1 - 2 * pad), w * (1 - 2 * pad));
 };
@@ -53,7 +65,11 @@ function pendant(ctx, on) {
     stroke('M127 0v112', C.slateLight, 2.5) +
     rect(115, 104, 24, 16, 5, C.slate) +
     path('M127 116c-36 0-62 30-68 76h136c-6-46-32-76-68-76z', shade) +
-    path('M86 150c8-14 20-22 34-25', 'none', `stroke="#FFFFFF" stroke-opacity="0.55" stroke-width="5" stroke-linecap="round"`) +
+    path(
+      'M86 150c8-14 20-22 34-25',
+      'none',
+      `stroke="#FFFFFF" stroke-opacity="0.55" stroke-width="5" stroke-linecap="round"`,
+    ) +
     rect(57, 190, 140, 8, 4, on ? '#3FBFBA' : '#95A2A5') +
     circle(127, 204, 17, on ? '#FFF3C2' : '#E4E9EA', on ? '' : `stroke="${C.grey3}" stroke-width="1.5"`) +
     (on ? stroke('M127 232v10M103 226l-6 8M151 226l6 8M86 213l-9 4M168 213l9 4', '#F5B94A', 3) : '')
@@ -67,10 +83,17 @@ function matchScene(ctx, kind) {
   const art = kinds[kind].art(ctx, { on: true });
   const big = kind === 'air' || kind === 'projector' ? [120, 46, 190, 150] : [140, 34, 160, 170];
   return (
-    rect(0, 0, w, h, 16, ctx.lin([
-      [0, C.tint4],
-      [1, C.tint3],
-    ])) +
+    rect(
+      0,
+      0,
+      w,
+      h,
+      16,
+      ctx.lin([
+        [0, C.tint4],
+        [1, C.tint3],
+      ]),
+    ) +
     circle(250, 118, 96, C.white, 'opacity="0.75"') +
     circle(42, 44, 22, C.tint2, 'opacity="0.6"') +
     circle(300, 236, 14, C.tint2, 'opacity="0.7"') +
@@ -87,11 +110,18 @@ function brandHead(ctx, kind) {
   const art = kinds[kind].art(ctx, { on: true });
   const box = kind === 'air' || kind === 'projector' ? [222, 70, 140, 110] : [236, 56, 118, 132];
   return (
-    rect(0, 0, 375, 262, 0, ctx.lin([
-      [0, '#C6EFEC'],
-      [0.7, '#EAF9F8'],
-      [1, '#F8FEFE'],
-    ])) +
+    rect(
+      0,
+      0,
+      375,
+      262,
+      0,
+      ctx.lin([
+        [0, '#C6EFEC'],
+        [0.7, '#EAF9F8'],
+        [1, '#F8FEFE'],
+      ]),
+    ) +
     circle(300, 122, 84, C.white, 'opacity="0.6"') +
     circle(300, 122, 62, C.white, 'opacity="0.7"') +
     circle(40, 30, 60, C.white, 'opacity="0.25"') +
@@ -107,16 +137,23 @@ function brandHead(ctx, kind) {
 function deviceRow(ctx, kind, tone) {
   const art = kinds[kind].art(ctx, { on: true });
   return (
-    rect(0, 0, 345, 110, 14, ctx.lin(
-      [
-        [0, tone[0]],
-        [1, tone[1]],
-      ],
+    rect(
       0,
       0,
-      1,
-      1,
-    )) +
+      345,
+      110,
+      14,
+      ctx.lin(
+        [
+          [0, tone[0]],
+          [1, tone[1]],
+        ],
+        0,
+        0,
+        1,
+        1,
+      ),
+    ) +
     circle(80, 56, 46, C.white, 'opacity="0.65"') +
     circle(318, 96, 40, C.white, 'opacity="0.3"') +
     circle(250, 20, 8, C.white, 'opacity="0.5"') +
@@ -221,7 +258,9 @@ export const devices = [
     w: 298,
     h: 180,
     size: '298 wide, projector page',
-    desc: on ? 'Projector switched on: glowing lens and a beam of light.' : 'Projector switched off: dark lens, no beam.',
+    desc: on
+      ? 'Projector switched on: glowing lens and a beam of light.'
+      : 'Projector switched off: dark lens, no beam.',
     draw: (ctx) => fit(projector(ctx, { on }), 0, 0, 298, 180),
   })),
   // matching and brand pages
@@ -264,10 +303,15 @@ export const devices = [
       ellipse(71, 100, 52, 6, '#1D4B4A', 'opacity="0.06"') +
       circle(71, 52, 46, C.tint3) +
       group('translate(22 26) rotate(-10 19 33)', fit(phone(ctx, { waves: false }), 0, 0, 38, 66)) +
-      circle(84, 58, 26, ctx.lin([
-        [0, '#86E3DF'],
-        [1, '#3FBFBA'],
-      ])) +
+      circle(
+        84,
+        58,
+        26,
+        ctx.lin([
+          [0, '#86E3DF'],
+          [1, '#3FBFBA'],
+        ]),
+      ) +
       stroke('M72 58.5l8.5 8.5L97 50', C.white, 6) +
       sparkle(122, 20, 7, C.warm) +
       sparkle(18, 18, 5, C.theme) +

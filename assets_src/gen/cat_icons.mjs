@@ -4,7 +4,8 @@ import { glyph } from './glyphs.mjs';
 
 /** A disc filling a w-wide square with a centred glyph. */
 export const disc = (w, fill, name, gc, k = 0.6, sw = 2.2, extra = '') =>
-  circle(w / 2, w / 2, w / 2 - 0.01, fill, extra) + glyph(name, (w * (1 - k)) / 2, (w * (1 - k)) / 2, w * k, gc, sw);
+  circle(w / 2, w / 2, w / 2 - 0.01, fill, extra) +
+  glyph(name, (w * (1 - k)) / 2, (w * (1 - k)) / 2, w * k, gc, sw);
 /** A glyph alone, centred in a (w × h) box at size k of the smaller side. */
 export const bare = (w, h, name, gc, k = 1, sw = 2) => {
   const s = Math.min(w, h) * k;
@@ -28,14 +29,22 @@ const tabIcon = (kind, selected) => {
   if (kind === 'eye')
     return group(
       'scale(0.9167)',
-      path('M2.5 12S6 5.8 12 5.8 21.5 12 21.5 12 18 18.2 12 18.2 2.5 12 2.5 12z', fillC, `stroke="${c}" stroke-width="1.9" stroke-linejoin="round"`) +
+      path(
+        'M2.5 12S6 5.8 12 5.8 21.5 12 21.5 12 18 18.2 12 18.2 2.5 12 2.5 12z',
+        fillC,
+        `stroke="${c}" stroke-width="1.9" stroke-linejoin="round"`,
+      ) +
         circle(12, 12, 3.2, c) +
         circle(13.2, 10.8, 1, selected ? C.theme : C.white),
     );
   return group(
     'scale(0.9167)',
     circle(12, 8.3, 4, fillC, `stroke="${c}" stroke-width="1.9"`) +
-      path('M4.5 20.5a7.5 7.5 0 0 1 15 0z', fillC, `stroke="${c}" stroke-width="1.9" stroke-linejoin="round"`),
+      path(
+        'M4.5 20.5a7.5 7.5 0 0 1 15 0z',
+        fillC,
+        `stroke="${c}" stroke-width="1.9" stroke-linejoin="round"`,
+      ),
   );
 };
 
@@ -155,7 +164,8 @@ export const icons = [
     size: '12 w, in the family chip',
     main: true,
     desc: 'Theme-coloured drop-down triangle after the family name.',
-    draw: () => path('M2 4h8l-4 4.6z', C.theme, `stroke="${C.theme}" stroke-width="1.2" stroke-linejoin="round"`),
+    draw: () =>
+      path('M2 4h8l-4 4.6z', C.theme, `stroke="${C.theme}" stroke-width="1.2" stroke-linejoin="round"`),
   },
   {
     name: 'icon_family_action_arrow.png',
@@ -229,7 +239,9 @@ export const icons = [
     h: 14,
     size: '14 w, on the grey family panel',
     desc: 'Chosen family: theme disc with a white check, ringed in white.',
-    draw: () => circle(7, 7, 6.4, C.theme, `stroke="${C.white}" stroke-width="1.1"`) + glyph('check', 2.8, 2.8, 8.4, C.white, 3.4),
+    draw: () =>
+      circle(7, 7, 6.4, C.theme, `stroke="${C.white}" stroke-width="1.1"`) +
+      glyph('check', 2.8, 2.8, 8.4, C.white, 3.4),
   },
   {
     name: 'icon_family_unselect.png',
@@ -254,7 +266,9 @@ export const icons = [
     h: 18,
     size: '18 w, bottom right of the chosen room icon',
     desc: 'Theme disc with a white check and a white rim.',
-    draw: () => circle(9, 9, 8.2, C.theme, `stroke="${C.white}" stroke-width="1.4"`) + glyph('check', 4, 4, 10, C.white, 3.2),
+    draw: () =>
+      circle(9, 9, 8.2, C.theme, `stroke="${C.white}" stroke-width="1.4"`) +
+      glyph('check', 4, 4, 10, C.white, 3.2),
   },
   {
     name: 'ic_check_scene.png',
@@ -263,7 +277,9 @@ export const icons = [
     h: 28,
     size: '28 × 28, top right of the chosen room tile',
     desc: 'Theme disc with a white check and a white rim, on the blue tiles.',
-    draw: () => circle(14, 14, 12.8, C.theme, `stroke="${C.white}" stroke-width="2"`) + glyph('check', 6.5, 6.5, 15, C.white, 3),
+    draw: () =>
+      circle(14, 14, 12.8, C.theme, `stroke="${C.white}" stroke-width="2"`) +
+      glyph('check', 6.5, 6.5, 15, C.white, 3),
   },
   // switches
   {
@@ -295,7 +311,11 @@ export const icons = [
     desc: 'Rewarded-video badge for filled theme buttons: white ring with a white play triangle.',
     draw: () =>
       circle(8, 8, 7, 'rgba(255,255,255,0.2)', `stroke="${C.white}" stroke-width="1.5"`) +
-      path('M6.3 4.9l4.8 3.1-4.8 3.1z', C.white, `stroke="${C.white}" stroke-width="0.8" stroke-linejoin="round"`),
+      path(
+        'M6.3 4.9l4.8 3.1-4.8 3.1z',
+        C.white,
+        `stroke="${C.white}" stroke-width="0.8" stroke-linejoin="round"`,
+      ),
   },
   {
     name: 'icon_play2.png',
@@ -305,7 +325,11 @@ export const icons = [
     desc: 'Rewarded-video badge on the power button: white disc, theme ring and theme play triangle.',
     draw: () =>
       circle(11, 11, 10, C.white, `stroke="${C.theme}" stroke-width="1.6"`) +
-      path('M8.8 6.8l6.4 4.2-6.4 4.2z', C.themeDark, `stroke="${C.themeDark}" stroke-width="1" stroke-linejoin="round"`),
+      path(
+        'M8.8 6.8l6.4 4.2-6.4 4.2z',
+        C.themeDark,
+        `stroke="${C.themeDark}" stroke-width="1" stroke-linejoin="round"`,
+      ),
   },
   {
     name: 'icon_play_1.png',
@@ -316,7 +340,11 @@ export const icons = [
     desc: 'Rewarded-video badge: theme disc with a white rim and a white play triangle.',
     draw: () =>
       circle(10, 10, 9, C.theme, `stroke="${C.white}" stroke-width="1.8"`) +
-      path('M8 6.2l5.6 3.8L8 13.8z', C.white, `stroke="${C.white}" stroke-width="0.8" stroke-linejoin="round"`),
+      path(
+        'M8 6.2l5.6 3.8L8 13.8z',
+        C.white,
+        `stroke="${C.white}" stroke-width="0.8" stroke-linejoin="round"`,
+      ),
   },
   // misc small glyphs
   {
@@ -325,7 +353,9 @@ export const icons = [
     h: 24,
     size: '24 × 24, device-kind chooser',
     desc: 'Help: dark ring with a question mark.',
-    draw: () => circle(12, 12, 10, C.white, `stroke="#1B1D23" stroke-width="1.8"`) + glyph('question', 3, 3, 18, '#1B1D23', 2.4),
+    draw: () =>
+      circle(12, 12, 10, C.white, `stroke="#1B1D23" stroke-width="1.8"`) +
+      glyph('question', 3, 3, 18, '#1B1D23', 2.4),
   },
   {
     name: 'ic_search_icon.png',
@@ -377,7 +407,8 @@ export const icons = [
     size: '34 w, top right corner of a user room card',
     desc: 'Delete mark: soft red corner tag with a white cross, rounded to the card corner.',
     draw: () =>
-      path('M0 0h26a8 8 0 0 1 8 8v26H17A17 17 0 0 1 0 17z', '#FF8A80') + glyph('close', 11, 5, 18, C.white, 2.6),
+      path('M0 0h26a8 8 0 0 1 8 8v26H17A17 17 0 0 1 0 17z', '#FF8A80') +
+      glyph('close', 11, 5, 18, C.white, 2.6),
   },
   {
     name: 'icon_device_mark_bg.png',
@@ -417,8 +448,15 @@ export const icons = [
     size: '42 dp high, the "添加房间" tile',
     desc: 'Add tile: dark plus in a dashed rounded square.',
     draw: () =>
-      rect(2, 2, 38, 38, 10, 'rgba(255,255,255,0.45)', `stroke="#1B1D23" stroke-width="1.8" stroke-dasharray="4 3.2"`) +
-      glyph('plus', 11, 11, 20, '#1B1D23', 2.6),
+      rect(
+        2,
+        2,
+        38,
+        38,
+        10,
+        'rgba(255,255,255,0.45)',
+        `stroke="#1B1D23" stroke-width="1.8" stroke-dasharray="4 3.2"`,
+      ) + glyph('plus', 11, 11, 20, '#1B1D23', 2.6),
   },
   {
     name: 'ic_add_remind_time.png',
@@ -447,10 +485,15 @@ export const icons = [
     desc: 'Switch-on button: theme disc with a soft halo and a white power glyph.',
     draw: (ctx) =>
       circle(28, 28, 28, C.tint3) +
-      circle(28, 28, 23, ctx.lin([
-        [0, '#86E3DF'],
-        [1, '#4FCBC6'],
-      ])) +
+      circle(
+        28,
+        28,
+        23,
+        ctx.lin([
+          [0, '#86E3DF'],
+          [1, '#4FCBC6'],
+        ]),
+      ) +
       glyph('power', 16, 16, 24, C.white, 2.6),
   },
   {
@@ -461,10 +504,15 @@ export const icons = [
     desc: 'Switch-off button: soft red disc with a pale halo and a white power glyph.',
     draw: (ctx) =>
       circle(28, 28, 28, '#FFECEA') +
-      circle(28, 28, 23, ctx.lin([
-        [0, '#FFA49C'],
-        [1, '#FF7D72'],
-      ])) +
+      circle(
+        28,
+        28,
+        23,
+        ctx.lin([
+          [0, '#FFA49C'],
+          [1, '#FF7D72'],
+        ]),
+      ) +
       glyph('power', 16, 16, 24, C.white, 2.6),
   },
   {
@@ -475,10 +523,15 @@ export const icons = [
     desc: 'Oscillation key: theme disc with a white swinging-head glyph.',
     draw: (ctx) =>
       circle(28, 28, 28, C.tint3) +
-      circle(28, 28, 23, ctx.lin([
-        [0, '#86E3DF'],
-        [1, '#4FCBC6'],
-      ])) +
+      circle(
+        28,
+        28,
+        23,
+        ctx.lin([
+          [0, '#86E3DF'],
+          [1, '#4FCBC6'],
+        ]),
+      ) +
       glyph('swing', 15, 15, 26, C.white, 2.2),
   },
   {
@@ -489,10 +542,15 @@ export const icons = [
     desc: 'Lamp mode key: theme disc with white sparkles.',
     draw: (ctx) =>
       circle(28, 28, 28, C.tint3) +
-      circle(28, 28, 23, ctx.lin([
-        [0, '#86E3DF'],
-        [1, '#4FCBC6'],
-      ])) +
+      circle(
+        28,
+        28,
+        23,
+        ctx.lin([
+          [0, '#86E3DF'],
+          [1, '#4FCBC6'],
+        ]),
+      ) +
       glyph('sparkle', 15, 15, 26, C.white, 2),
   },
   {
@@ -575,10 +633,18 @@ export const icons = [
     size: '72 wide, keypad cells 9 : 7 (also the "自动" keys)',
     desc: 'Key face for a number or "自动": pale tinted rounded rectangle with a soft rim.',
     draw: (ctx) =>
-      rect(1, 1, 70, 54, 16, ctx.lin([
-        [0, '#F4FCFC'],
-        [1, C.tint3],
-      ]), `stroke="${C.tint2}" stroke-width="1.4"`),
+      rect(
+        1,
+        1,
+        70,
+        54,
+        16,
+        ctx.lin([
+          [0, '#F4FCFC'],
+          [1, C.tint3],
+        ]),
+        `stroke="${C.tint2}" stroke-width="1.4"`,
+      ),
   },
   {
     name: 'icon_control_bg3.png',
@@ -587,10 +653,18 @@ export const icons = [
     size: '58 × 133, channel and volume columns',
     desc: 'Tall pale pill behind a plus key, its label and a minus key.',
     draw: (ctx) =>
-      rect(1, 1, 56, 131, 28, ctx.lin([
-        [0, '#F4FCFC'],
-        [1, C.tint3],
-      ]), `stroke="${C.tint2}" stroke-width="1.4"`),
+      rect(
+        1,
+        1,
+        56,
+        131,
+        28,
+        ctx.lin([
+          [0, '#F4FCFC'],
+          [1, C.tint3],
+        ]),
+        `stroke="${C.tint2}" stroke-width="1.4"`,
+      ),
   },
   {
     name: 'icon_control_fx.png',
@@ -599,10 +673,16 @@ export const icons = [
     size: '151 wide (height scale), the direction pad',
     desc: 'Round direction pad: pale tinted ring with a soft rim around the OK key.',
     draw: (ctx) =>
-      circle(75.5, 75.5, 74.5, ctx.lin([
-        [0, '#F4FCFC'],
-        [1, C.tint3],
-      ]), `stroke="${C.tint2}" stroke-width="1.6"`) +
+      circle(
+        75.5,
+        75.5,
+        74.5,
+        ctx.lin([
+          [0, '#F4FCFC'],
+          [1, C.tint3],
+        ]),
+        `stroke="${C.tint2}" stroke-width="1.6"`,
+      ) +
       circle(75.5, 75.5, 41, 'none', `stroke="${C.tint2}" stroke-width="1.2"`) +
       stroke('M30 30l14 14M121 30l-14 14M30 121l14-14M121 121l-14-14', '#D7F2F0', 1.4),
   },
@@ -613,10 +693,15 @@ export const icons = [
     size: '72, centre of the direction pad',
     desc: 'OK key: theme disc with "OK" in white.',
     draw: (ctx) =>
-      circle(36, 36, 35, ctx.lin([
-        [0, '#86E3DF'],
-        [1, '#4FCBC6'],
-      ])) +
+      circle(
+        36,
+        36,
+        35,
+        ctx.lin([
+          [0, '#86E3DF'],
+          [1, '#4FCBC6'],
+        ]),
+      ) +
       `<text x="36" y="43.5" font-family="Noto Sans, DejaVu Sans, sans-serif" font-size="21" font-weight="700" fill="#FFFFFF" text-anchor="middle">OK</text>`,
   },
   {

@@ -1,26 +1,42 @@
 // Room icons (home tiles, add-room dialog, area pages, room templates) and the room headers.
-import { C, circle, ellipse, group, path, rect, stroke } from './style.mjs';
+import { C, circle, ellipse, path, rect, stroke } from './style.mjs';
 import { ac, fit, room, roomPalettes, tv } from './art.mjs';
 
 const P = roomPalettes;
 
 /** A tinted rounded square with a room drawn in theme colours. */
 const roomTile = (ctx, kind, w = 40) =>
-  rect(0, 0, w, w, w * 0.26, ctx.lin([
-    [0, C.tint4],
-    [1, C.tint2],
-  ])) + fit(room(kind, P.theme), w * 0.12, w * 0.12, w * 0.76, w * 0.76);
+  rect(
+    0,
+    0,
+    w,
+    w,
+    w * 0.26,
+    ctx.lin([
+      [0, C.tint4],
+      [1, C.tint2],
+    ]),
+  ) + fit(room(kind, P.theme), w * 0.12, w * 0.12, w * 0.76, w * 0.76);
 
 /** A room template: unselected on white in greys, selected on theme with white lines. */
 const template = (ctx, kind, selected) =>
   selected
-    ? rect(0, 0, 67, 67, 18, ctx.lin([
-        [0, '#86E3DF'],
-        [1, '#4FCBC6'],
-      ])) + fit(room(kind, P.white), 12, 12, 43, 43)
-    : rect(0.6, 0.6, 65.8, 65.8, 18, C.white, `stroke="#E4EAEA" stroke-width="1.2"`) + fit(room(kind, P.grey), 12, 12, 43, 43);
+    ? rect(
+        0,
+        0,
+        67,
+        67,
+        18,
+        ctx.lin([
+          [0, '#86E3DF'],
+          [1, '#4FCBC6'],
+        ]),
+      ) + fit(room(kind, P.white), 12, 12, 43, 43)
+    : rect(0.6, 0.6, 65.8, 65.8, 18, C.white, `stroke="#E4EAEA" stroke-width="1.2"`) +
+      fit(room(kind, P.grey), 12, 12, 43, 43);
 
-const sceneIcon = (kind) => circle(40, 40, 36, C.white, 'opacity="0.75"') + fit(room(kind, P.warm), 12, 12, 56, 56);
+const sceneIcon = (kind) =>
+  circle(40, 40, 36, C.white, 'opacity="0.75"') + fit(room(kind, P.warm), 12, 12, 56, 56);
 
 const templates = [
   ['0', 'sofa', '客厅 (living room)'],
@@ -103,12 +119,20 @@ export const rooms = [
     size: '72 w, family card',
     desc: 'Family: a house with a heart on a pale theme disc.',
     draw: (ctx) =>
-      circle(36, 36, 36, ctx.lin([
-        [0, C.tint4],
-        [1, C.tint2],
-      ])) +
+      circle(
+        36,
+        36,
+        36,
+        ctx.lin([
+          [0, C.tint4],
+          [1, C.tint2],
+        ]),
+      ) +
       fit(room('house', P.theme), 14, 12, 44, 44) +
-      path('M51 17.5c-1.6-2.6-5.6-1.6-5.6 1.4 0 2.6 3.4 4.6 5.6 6.4 2.2-1.8 5.6-3.8 5.6-6.4 0-3-4-4-5.6-1.4z', C.coral),
+      path(
+        'M51 17.5c-1.6-2.6-5.6-1.6-5.6 1.4 0 2.6 3.4 4.6 5.6 6.4 2.2-1.8 5.6-3.8 5.6-6.4 0-3-4-4-5.6-1.4z',
+        C.coral,
+      ),
   },
   {
     name: 'icon_room_head.png',
@@ -117,10 +141,13 @@ export const rooms = [
     size: '140 wide, head card of all rooms',
     desc: 'A calm living room: sofa, floor lamp and plant on a pale theme blob.',
     draw: (ctx) =>
-      path('M18 30C30 6 92 -2 118 18s22 62-4 74-78 8-96-8S6 54 18 30z', ctx.lin([
-        [0, C.tint3],
-        [1, C.tint2],
-      ])) +
+      path(
+        'M18 30C30 6 92 -2 118 18s22 62-4 74-78 8-96-8S6 54 18 30z',
+        ctx.lin([
+          [0, C.tint3],
+          [1, C.tint2],
+        ]),
+      ) +
       ellipse(72, 88, 56, 5, '#1D4B4A', 'opacity="0.06"') +
       fit(room('sofa', P.theme), 36, 30, 64, 62) +
       stroke('M112 88V38', C.slateLight, 2.4) +
@@ -136,10 +163,13 @@ export const rooms = [
     size: '163 wide, head card of a room',
     desc: 'A room with its remotes: air conditioner on the wall above a television on a low cabinet.',
     draw: (ctx) =>
-      path('M22 34C34 8 110 -2 140 20s26 66-4 80-92 8-112-10S10 58 22 34z', ctx.lin([
-        [0, C.tint3],
-        [1, C.tint2],
-      ])) +
+      path(
+        'M22 34C34 8 110 -2 140 20s26 66-4 80-92 8-112-10S10 58 22 34z',
+        ctx.lin([
+          [0, C.tint3],
+          [1, C.tint2],
+        ]),
+      ) +
       fit(ac(ctx, { on: true, flow: true }), 40, 8, 84, 46) +
       rect(34, 92, 96, 8, 3, C.wood) +
       rect(40, 100, 6, 5, 2, C.woodDark) +

@@ -11,9 +11,14 @@ const sparkle = (x, y, s, c, extra = '') =>
     extra,
   );
 const leaf = (x, y, s, rot, c) =>
-  path('M0 0C-6-8-4-20 6-26 10-16 8-6 0 0z', c, `transform="translate(${x} ${y}) rotate(${rot}) scale(${s})"`);
+  path(
+    'M0 0C-6-8-4-20 6-26 10-16 8-6 0 0z',
+    c,
+    `transform="translate(${x} ${y}) rotate(${rot}) scale(${s})"`,
+  );
 const sky = (ctx, w, h, stops) => rect(0, 0, w, h, 0, ctx.lin(stops));
-const badge = (ctx, x, y, r, art) => circle(x, y, r, C.white) + fit(art, x - r * 0.62, y - r * 0.62, r * 1.24, r * 1.24);
+const badge = (ctx, x, y, r, art) =>
+  circle(x, y, r, C.white) + fit(art, x - r * 0.62, y - r * 0.62, r * 1.24, r * 1.24);
 
 function splash(ctx) {
   const cx = 187.5;
@@ -57,14 +62,31 @@ const softHeader = (ctx, w, h, extra = '') =>
 
 function eyesHead(ctx) {
   return (
-    rect(0, 0, 375, 204, 0, ctx.lin([
-      [0, '#5FD3CE'],
-      [1, '#A2E9E5'],
-    ])) +
+    rect(
+      0,
+      0,
+      375,
+      204,
+      0,
+      ctx.lin([
+        [0, '#5FD3CE'],
+        [1, '#A2E9E5'],
+      ]),
+    ) +
     circle(350, 40, 90, C.white, 'opacity="0.14"') +
     circle(60, 190, 80, C.white, 'opacity="0.12"') +
     circle(70, 118, 48, C.white, 'opacity="0.9"') +
-    group('translate(70 118) scale(2.9) translate(-12 -12)', path('M2.5 12S6 5.8 12 5.8 21.5 12 21.5 12 18 18.2 12 18.2 2.5 12 2.5 12z', C.white, `stroke="${C.themeDeep}" stroke-width="1.3" stroke-linejoin="round"`) + circle(12, 12, 3.7, C.theme) + circle(12, 12, 1.7, C.themeDeep) + circle(13.4, 10.7, 0.9, C.white)) +
+    group(
+      'translate(70 118) scale(2.9) translate(-12 -12)',
+      path(
+        'M2.5 12S6 5.8 12 5.8 21.5 12 21.5 12 18 18.2 12 18.2 2.5 12 2.5 12z',
+        C.white,
+        `stroke="${C.themeDeep}" stroke-width="1.3" stroke-linejoin="round"`,
+      ) +
+        circle(12, 12, 3.7, C.theme) +
+        circle(12, 12, 1.7, C.themeDeep) +
+        circle(13.4, 10.7, 0.9, C.white),
+    ) +
     leaf(108, 154, 0.9, 30, C.leaf) +
     leaf(112, 158, 0.7, 75, C.leafDark) +
     text(130, 104, '每日护眼', 26, C.white, 700) +
@@ -78,11 +100,18 @@ function eyesHead(ctx) {
 
 function guideCard(ctx) {
   return (
-    rect(0, 0, 320, 364, 0, ctx.lin([
-      [0, '#CDF1EE'],
-      [0.45, '#F4FCFC'],
-      [1, '#FFFFFF'],
-    ])) +
+    rect(
+      0,
+      0,
+      320,
+      364,
+      0,
+      ctx.lin([
+        [0, '#CDF1EE'],
+        [0.45, '#F4FCFC'],
+        [1, '#FFFFFF'],
+      ]),
+    ) +
     circle(288, 28, 72, C.white, 'opacity="0.45"') +
     circle(300, 20, 38, C.white, 'opacity="0.5"') +
     circle(24, 60, 30, C.white, 'opacity="0.35"') +
@@ -130,7 +159,12 @@ function nightView(ctx) {
       .join('') +
     path('M0 700q90-50 190-10t185-20v142H0z', '#4A6E81') +
     path('M0 740q120-40 220 0t155-10v82H0z', '#3F6173') +
-    group('translate(250 640)', path('M0 40L40 8l40 32v36H0z', '#3F6173') + rect(30, 50, 18, 26, 2, '#F6E7A8', 'opacity="0.85"') + rect(10, 44, 12, 12, 2, '#F6E7A8', 'opacity="0.6"'))
+    group(
+      'translate(250 640)',
+      path('M0 40L40 8l40 32v36H0z', '#3F6173') +
+        rect(30, 50, 18, 26, 2, '#F6E7A8', 'opacity="0.85"') +
+        rect(10, 44, 12, 12, 2, '#F6E7A8', 'opacity="0.6"'),
+    )
   );
 }
 
@@ -163,10 +197,17 @@ function sceneNew(ctx) {
 
 function sampleBg(ctx) {
   return (
-    rect(0, 0, 375, 479, 0, ctx.lin([
-      [0, '#D2F3F1'],
-      [1, '#F3FCFB'],
-    ])) +
+    rect(
+      0,
+      0,
+      375,
+      479,
+      0,
+      ctx.lin([
+        [0, '#D2F3F1'],
+        [1, '#F3FCFB'],
+      ]),
+    ) +
     circle(350, 20, 80, C.white, 'opacity="0.35"') +
     circle(20, 460, 70, C.white, 'opacity="0.4"') +
     text(187.5, 40, '每日护眼执行表', 18, C.themeDeep, 700, 'middle') +
@@ -174,7 +215,16 @@ function sampleBg(ctx) {
     leaf(44, 458, 1.3, -30, C.leaf) +
     leaf(52, 462, 1, 20, C.leafDark) +
     leaf(330, 462, 1.2, 25, C.leaf) +
-    group('translate(168 418) scale(1.6)', path('M2.5 12S6 5.8 12 5.8 21.5 12 21.5 12 18 18.2 12 18.2 2.5 12 2.5 12z', C.white, `stroke="${C.theme}" stroke-width="1.4" stroke-linejoin="round"`) + circle(12, 12, 3.3, C.theme) + circle(13.2, 10.8, 0.9, C.white)) +
+    group(
+      'translate(168 418) scale(1.6)',
+      path(
+        'M2.5 12S6 5.8 12 5.8 21.5 12 21.5 12 18 18.2 12 18.2 2.5 12 2.5 12z',
+        C.white,
+        `stroke="${C.theme}" stroke-width="1.4" stroke-linejoin="round"`,
+      ) +
+        circle(12, 12, 3.3, C.theme) +
+        circle(13.2, 10.8, 0.9, C.white),
+    ) +
     sparkle(120, 440, 5, C.theme) +
     sparkle(258, 436, 6, C.warm)
   );
@@ -196,16 +246,23 @@ function article(ctx, i) {
   ][i];
   const art = { w: 40, h: 40, body: TOPICS[i].draw() };
   return (
-    rect(0, 0, 315, 152, 0, ctx.lin(
-      [
-        [0, tones[0]],
-        [1, tones[1]],
-      ],
+    rect(
       0,
       0,
-      1,
-      1,
-    )) +
+      315,
+      152,
+      0,
+      ctx.lin(
+        [
+          [0, tones[0]],
+          [1, tones[1]],
+        ],
+        0,
+        0,
+        1,
+        1,
+      ),
+    ) +
     circle(262, 30, 70, C.white, 'opacity="0.35"') +
     circle(40, 150, 50, C.white, 'opacity="0.3"') +
     ellipse(157, 136, 86, 6, '#1D4B4A', 'opacity="0.05"') +
@@ -241,11 +298,27 @@ function searchEmpty(ctx) {
   const line = 'rgba(57,230,237,0.55)';
   return (
     ellipse(107, 172, 82, 9, 'rgba(57,230,237,0.08)') +
-    path('M40 92l67-28 67 28v62l-67 24-67-24z', 'rgba(57,230,237,0.10)', `stroke="${line}" stroke-width="1.6" stroke-linejoin="round"`) +
-    path('M40 92l67 26 67-26M107 118v60', 'none', `stroke="${line}" stroke-width="1.6" stroke-linejoin="round"`) +
-    path('M40 92l-14 18 67 26 14-18zM174 92l14 18-67 26-14-18z', 'rgba(57,230,237,0.16)', `stroke="${line}" stroke-width="1.4" stroke-linejoin="round"`) +
+    path(
+      'M40 92l67-28 67 28v62l-67 24-67-24z',
+      'rgba(57,230,237,0.10)',
+      `stroke="${line}" stroke-width="1.6" stroke-linejoin="round"`,
+    ) +
+    path(
+      'M40 92l67 26 67-26M107 118v60',
+      'none',
+      `stroke="${line}" stroke-width="1.6" stroke-linejoin="round"`,
+    ) +
+    path(
+      'M40 92l-14 18 67 26 14-18zM174 92l14 18-67 26-14-18z',
+      'rgba(57,230,237,0.16)',
+      `stroke="${line}" stroke-width="1.4" stroke-linejoin="round"`,
+    ) +
     circle(138, 56, 30, 'rgba(255,255,255,0.06)', `stroke="#67D9D5" stroke-width="6"`) +
-    path('M116 46a24 24 0 0 1 18-14', 'none', 'stroke="#FFFFFF" stroke-opacity="0.5" stroke-width="3.5" stroke-linecap="round"') +
+    path(
+      'M116 46a24 24 0 0 1 18-14',
+      'none',
+      'stroke="#FFFFFF" stroke-opacity="0.5" stroke-width="3.5" stroke-linecap="round"',
+    ) +
     stroke('M160 78l18 18', C.theme, 9) +
     sparkle(48, 44, 6, 'rgba(255,255,255,0.6)') +
     sparkle(190, 30, 5, 'rgba(57,230,237,0.8)') +
@@ -261,8 +334,16 @@ function emptyData() {
     circle(160, 110, 96, C.tint4) +
     rect(98, 40, 124, 150, 14, C.white, `stroke="${C.grey4}" stroke-width="2"`) +
     rect(136, 32, 48, 16, 8, C.tint2) +
-    path('M124 128a36 36 0 0 1 72 0', 'none', `stroke="${C.grey4}" stroke-width="10" stroke-linecap="round"`) +
-    path('M124 128a36 36 0 0 1 14-28.5', 'none', `stroke="${C.tint1}" stroke-width="10" stroke-linecap="round"`) +
+    path(
+      'M124 128a36 36 0 0 1 72 0',
+      'none',
+      `stroke="${C.grey4}" stroke-width="10" stroke-linecap="round"`,
+    ) +
+    path(
+      'M124 128a36 36 0 0 1 14-28.5',
+      'none',
+      `stroke="${C.tint1}" stroke-width="10" stroke-linecap="round"`,
+    ) +
     stroke('M160 128l-22-12', C.grey2, 3.5) +
     circle(160, 128, 5, C.grey2) +
     rect(122, 150, 76, 7, 3.5, C.grey5) +
@@ -275,10 +356,17 @@ function emptyData() {
 }
 
 const funCard = (ctx, name) =>
-  rect(0, 0, 29, 29, 9, ctx.lin([
-    [0, '#86E3DF'],
-    [1, '#4FCBC6'],
-  ])) + glyph(name, 5.5, 5.5, 18, C.white, 2);
+  rect(
+    0,
+    0,
+    29,
+    29,
+    9,
+    ctx.lin([
+      [0, '#86E3DF'],
+      [1, '#4FCBC6'],
+    ]),
+  ) + glyph(name, 5.5, 5.5, 18, C.white, 2);
 
 const privacyIcon = (name) => circle(18, 18, 18, C.tint3) + glyph(name, 8, 8, 20, C.themeDark, 2);
 
@@ -303,18 +391,33 @@ export const scenes = [
     size: '72 dp × 72 dp (About), 35 w (splash); also the favicon',
     desc: 'Launcher icon: theme rounded square with a white remote control sending waves.',
     draw: (ctx) =>
-      rect(0, 0, 72, 72, 16, ctx.lin(
-        [
-          [0, '#8AE6E2'],
-          [1, '#3FBFBA'],
-        ],
+      rect(
         0,
         0,
-        1,
-        1,
-      )) +
+        72,
+        72,
+        16,
+        ctx.lin(
+          [
+            [0, '#8AE6E2'],
+            [1, '#3FBFBA'],
+          ],
+          0,
+          0,
+          1,
+          1,
+        ),
+      ) +
       circle(56, 14, 26, C.white, 'opacity="0.12"') +
-      group('rotate(-20 32 40)', rect(22, 22, 22, 40, 8, C.white) + circle(33, 31, 4, C.theme) + circle(28, 42, 2.4, C.tint1) + circle(38, 42, 2.4, C.tint1) + circle(28, 50, 2.4, C.tint1) + circle(38, 50, 2.4, C.tint1)) +
+      group(
+        'rotate(-20 32 40)',
+        rect(22, 22, 22, 40, 8, C.white) +
+          circle(33, 31, 4, C.theme) +
+          circle(28, 42, 2.4, C.tint1) +
+          circle(38, 42, 2.4, C.tint1) +
+          circle(28, 50, 2.4, C.tint1) +
+          circle(38, 50, 2.4, C.tint1),
+      ) +
       stroke('M45 17q5 4 4 11M50 10q9 6 8 19', C.white, 3.2),
   },
   {
@@ -325,7 +428,13 @@ export const scenes = [
     main: true,
     desc: 'Home header: pale theme sky fading into the page colour, soft circles and faint signal arcs.',
     draw: (ctx) =>
-      softHeader(ctx, 375, 203, stroke('M300 64q14 12 0 24M316 54q24 22 0 44', C.white, 4, 'opacity="0.7"') + sparkle(250, 40, 5, C.white)),
+      softHeader(
+        ctx,
+        375,
+        203,
+        stroke('M300 64q14 12 0 24M316 54q24 22 0 44', C.white, 4, 'opacity="0.7"') +
+          sparkle(250, 40, 5, C.white),
+      ),
   },
   {
     name: 'bg_mine_top.png',
@@ -368,11 +477,14 @@ export const scenes = [
     size: 'full width, the rest of the brand page below the header, stretched',
     desc: 'Panel behind "全部品牌" and the brand list: rounded top, pale theme band fading to white.',
     draw: (ctx) =>
-      path('M0 16A16 16 0 0 1 16 0h343a16 16 0 0 1 16 16v504H0z', ctx.lin([
-        [0, '#E1F6F5'],
-        [0.12, '#FFFFFF'],
-        [1, '#FFFFFF'],
-      ])) + circle(340, 10, 30, C.white, 'opacity="0.6"'),
+      path(
+        'M0 16A16 16 0 0 1 16 0h343a16 16 0 0 1 16 16v504H0z',
+        ctx.lin([
+          [0, '#E1F6F5'],
+          [0.12, '#FFFFFF'],
+          [1, '#FFFFFF'],
+        ]),
+      ) + circle(340, 10, 30, C.white, 'opacity="0.6"'),
   },
   {
     name: 'bg_scene_view.png',
@@ -427,10 +539,17 @@ export const scenes = [
       size: '40 w, eye-care topic cards',
       desc: `Topic icon ${t.title}.`,
       draw: (ctx) =>
-        rect(0, 0, 40, 40, 11, ctx.lin([
-          [0, C.tint4],
-          [1, C.tint3],
-        ])) + fit({ w: 40, h: 40, body: t.draw() }, 3, 3, 34, 34),
+        rect(
+          0,
+          0,
+          40,
+          40,
+          11,
+          ctx.lin([
+            [0, C.tint4],
+            [1, C.tint3],
+          ]),
+        ) + fit({ w: 40, h: 40, body: t.draw() }, 3, 3, 34, 34),
     },
     {
       name: `icon_eyes_care_top_${i}.png`,
@@ -448,11 +567,24 @@ export const scenes = [
     size: '123 w, Mine tab eye-care card',
     desc: 'A calm eye with a leaf and sparkles on a pale theme blob.',
     draw: (ctx) =>
-      path('M14 40C20 10 80 0 106 20s20 58-8 68-64 6-80-10S8 64 14 40z', ctx.lin([
-        [0, C.tint3],
-        [1, C.tint2],
-      ])) +
-      group('translate(61 50) scale(2.6) translate(-12 -12)', path('M2.5 12S6 5.8 12 5.8 21.5 12 21.5 12 18 18.2 12 18.2 2.5 12 2.5 12z', C.white, `stroke="${C.themeDeep}" stroke-width="1.3" stroke-linejoin="round"`) + circle(12, 12, 3.7, C.theme) + circle(12, 12, 1.7, C.themeDeep) + circle(13.4, 10.7, 0.9, C.white)) +
+      path(
+        'M14 40C20 10 80 0 106 20s20 58-8 68-64 6-80-10S8 64 14 40z',
+        ctx.lin([
+          [0, C.tint3],
+          [1, C.tint2],
+        ]),
+      ) +
+      group(
+        'translate(61 50) scale(2.6) translate(-12 -12)',
+        path(
+          'M2.5 12S6 5.8 12 5.8 21.5 12 21.5 12 18 18.2 12 18.2 2.5 12 2.5 12z',
+          C.white,
+          `stroke="${C.themeDeep}" stroke-width="1.3" stroke-linejoin="round"`,
+        ) +
+          circle(12, 12, 3.7, C.theme) +
+          circle(12, 12, 1.7, C.themeDeep) +
+          circle(13.4, 10.7, 0.9, C.white),
+      ) +
       leaf(96, 86, 0.9, 35, C.leaf) +
       leaf(100, 88, 0.7, 80, C.leafDark) +
       sparkle(22, 22, 6, C.warm) +

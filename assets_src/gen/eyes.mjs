@@ -5,7 +5,11 @@ import { glyph } from './glyphs.mjs';
 const eye = (cx, cy, s, iris = C.theme) =>
   group(
     `translate(${cx - 12 * s} ${cy - 12 * s}) scale(${s})`,
-    path('M2.5 12S6 5.8 12 5.8 21.5 12 21.5 12 18 18.2 12 18.2 2.5 12 2.5 12z', C.white, `stroke="${C.themeDeep}" stroke-width="1.6" stroke-linejoin="round"`) +
+    path(
+      'M2.5 12S6 5.8 12 5.8 21.5 12 21.5 12 18 18.2 12 18.2 2.5 12 2.5 12z',
+      C.white,
+      `stroke="${C.themeDeep}" stroke-width="1.6" stroke-linejoin="round"`,
+    ) +
       circle(12, 12, 3.6, iris) +
       circle(12, 12, 1.6, C.themeDeep) +
       circle(13.3, 10.8, 0.9, C.white),
@@ -107,11 +111,21 @@ export const TOPICS = [
     title: '熏蒸与茶饮 (herbal tea)',
     draw: () =>
       stroke('M14 12q-2.5-3 0-6.5M20 12q-2.5-3 0-6.5', C.grey3, 1.8) +
-      path('M6 15h24v7a10 10 0 0 1-10 10h-4A10 10 0 0 1 6 22z', C.white, `stroke="${C.theme}" stroke-width="2"`) +
-      path('M30 18h2.5a3.5 3.5 0 0 1 0 7H29', 'none', `stroke="${C.theme}" stroke-width="2" stroke-linecap="round"`) +
+      path(
+        'M6 15h24v7a10 10 0 0 1-10 10h-4A10 10 0 0 1 6 22z',
+        C.white,
+        `stroke="${C.theme}" stroke-width="2"`,
+      ) +
+      path(
+        'M30 18h2.5a3.5 3.5 0 0 1 0 7H29',
+        'none',
+        `stroke="${C.theme}" stroke-width="2" stroke-linecap="round"`,
+      ) +
       ellipse(18, 16, 11, 2.2, '#F3C76A') +
       rect(3, 33, 30, 2.6, 1.3, C.theme) +
-      [0, 60, 120, 180, 240, 300].map((a) => ellipse(32, 8, 1.5, 3.4, C.warm, `transform="rotate(${a} 32 11)"`)).join('') +
+      [0, 60, 120, 180, 240, 300]
+        .map((a) => ellipse(32, 8, 1.5, 3.4, C.warm, `transform="rotate(${a} 32 11)"`))
+        .join('') +
       circle(32, 11, 1.8, '#F2A93B'),
   },
 ];

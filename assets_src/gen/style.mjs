@@ -43,15 +43,23 @@ export class Ctx {
   lin(stops, x1 = 0, y1 = 0, x2 = 0, y2 = 1) {
     const id = this.id('l');
     const s = stops
-      .map(([o, c, a]) => `<stop offset="${o}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${a}"`}/>`)
+      .map(
+        ([o, c, a]) =>
+          `<stop offset="${o}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${a}"`}/>`,
+      )
       .join('');
-    this.defs.push(`<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${s}</linearGradient>`);
+    this.defs.push(
+      `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${s}</linearGradient>`,
+    );
     return `url(#${id})`;
   }
   rad(stops, cx = 0.5, cy = 0.5, r = 0.5) {
     const id = this.id('r');
     const s = stops
-      .map(([o, c, a]) => `<stop offset="${o}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${a}"`}/>`)
+      .map(
+        ([o, c, a]) =>
+          `<stop offset="${o}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${a}"`}/>`,
+      )
       .join('');
     this.defs.push(`<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">${s}</radialGradient>`);
     return `url(#${id})`;
@@ -82,6 +90,16 @@ export const stroke = (d, color, width, extra = '') =>
 export const group = (transform, body, extra = '') =>
   `<g${transform ? ` transform="${transform}"` : ''}${extra ? ' ' + extra : ''}>${body}</g>`;
 /** Places a drawing made in a box of size `from` into the box (x, y, size). */
-export const place = (x, y, size, from, body) => group(`translate(${f(x)} ${f(y)}) scale(${f(size / from)})`, body);
-export const text = (x, y, str, size, fill, weight = 700, anchor = 'start', family = 'Noto Sans CJK SC, sans-serif') =>
+export const place = (x, y, size, from, body) =>
+  group(`translate(${f(x)} ${f(y)}) scale(${f(size / from)})`, body);
+export const text = (
+  x,
+  y,
+  str,
+  size,
+  fill,
+  weight = 700,
+  anchor = 'start',
+  family = 'Noto Sans CJK SC, sans-serif',
+) =>
   `<text x="${f(x)}" y="${f(y)}" font-family="${family}" font-size="${f(size)}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}">${str}</text>`;
