@@ -6,7 +6,11 @@ import { GlobalConfig } from './config/global_config';
 import { prefs } from './kit/prefs';
 import { AppView } from './app';
 import { nav } from './kit';
+import { BrickKit } from './brick/brick';
+import { DBUtils } from './utils/db_utils';
+import { onBrowserExit } from './utils/app_exit';
 import './kit/kit.css';
+import './style/global.css';
 
 function lockPortrait(): void {
   // Portrait up and down; unavailable in a browser.
@@ -21,7 +25,8 @@ function styleStatusBar(): void {
 }
 
 async function main(): Promise<void> {
-  GlobalConfig.initProductConfig();
+  const config = GlobalConfig.initProductConfig();
+  BrickKit.instance.init(`${config.assetPath}/images`, config.assetPath);
   try {
     await prefs.init();
   } catch (e) {
@@ -29,7 +34,13 @@ async function main(): Promise<void> {
   }
   lockPortrait();
   styleStatusBar();
-  createRoot(document.getElementById('root')!).render(<AppView />);
+  // Not waited for: every query waits for the open itself.
+  DBUtils.instance.initDB().catch(() => {
+    // logged by the database holder; later queries fail at once
+  });
+  const root = createRoot(document.getElementById('root')!);
+  onBrowserExit(() => root.unmount());
+  root.render(<AppView />);
   if (!Capacitor.isNativePlatform()) {
     // In a browser any route can be opened by hand, so pages that no page opens can be tried.
     (window as unknown as { __app: unknown }).__app = {

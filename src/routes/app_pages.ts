@@ -1,6 +1,11 @@
 // The app's table of named routes.
 import type { RouteDef } from '../kit';
 import { EmptyPage } from '../widgets/empty_page';
+import { WebViewPage } from '../widgets/web_view/webview_page';
+import { registry } from '../kit/registry';
+import { SplashPage } from '../pages/splash/splash_page';
+import { SplashBinding } from '../pages/splash/splash_binding';
+import { SplashLogic } from '../pages/splash/splash_logic';
 import { MainPage, mainRouteFactory } from '../pages/main/main_view';
 import { MainBinding } from '../pages/main/main_binding';
 import { KVAllDevicePage } from '../pages/home/device/kv_all_device_page';
@@ -11,9 +16,15 @@ const empty = (name: string): RouteDef => ({ name, page: EmptyPage });
 export const AppPages = {
   /** Route names in table order. */
   pages: [
-    empty('/splash'),
+    {
+      name: '/splash',
+      page: SplashPage,
+      binding: () => SplashBinding.dependencies(),
+      // Made before the page, so its ready step follows the page's first frame.
+      factory: () => void registry.find(SplashLogic),
+    },
     { name: '/main', page: MainPage, binding: MainBinding, factory: mainRouteFactory },
-    empty('/webViewPage'),
+    { name: '/webViewPage', page: WebViewPage },
     empty('/SceneChoosePage'),
     empty('/SceneAddPage'),
     empty('/BrandPage'),
@@ -48,5 +59,5 @@ export const AppPages = {
     empty('/roomDetail'),
   ] as RouteDef[],
   /** The first route of the app. */
-  initial: '/main',
+  initial: '/splash',
 };

@@ -1,4 +1,24 @@
-import { Controller, Obs, registry } from '../../kit';
+// The main screen's controller (start sequence, guide dialog, consent check) and the app-wide tab state.
+import { createElement, createRef } from 'react';
+import { isSameDay } from 'date-fns';
+import { GroMoreUtils } from '../../ad_bridge/gromore_utils';
+import { LogUtil } from '../../ad_bridge/log_util';
+import { GlobalConfig } from '../../config/global_config';
+import { eventBus } from '../../eventbus/event_bus';
+import { EventObj } from '../../eventbus/event_obj';
+import { nav, Obs, onGetObject, openDialog, registry, type OverlayHandle } from '../../kit';
+import { onAppLifecycle, type AppLifecycleState } from '../../kit/lifecycle';
+import { prefs } from '../../kit/prefs';
+import { uuidV4 } from '../../kit/uuid';
+import { kAppLeftColor, kAppRightColor, kAppThemeColor } from '../../style/style';
+import { showPrivacyDialog1 } from '../../tools_common_util/privacy_dialog/privacy_dialog1';
+import { AdUtil, UserRole, userRoleText } from '../../utils/ad_utils';
+import { exitApp } from '../../utils/app_exit';
+import { AdBaseController } from '../../widgets/ad_base_controller';
+import { FeedAdsPage } from '../../widgets/feed_ads_page';
+import { onShowRewardVideo } from '../../widgets/qz_ad_common_widget';
+import { HomeLogic } from '../home/home_logic';
+import { GuideDialog } from './guide_dialog';
 
 /** One bottom tab. */
 export interface TabBarModel {
@@ -11,8 +31,19 @@ export class MainState {
   readonly currentIndex = new Obs<number>(0);
 }
 
+/** Preference keys of the guide dialog and the consent. */
+export const guideShowTimeKey = 'index_opint_dialog_show_time';
+export const guideShownKey = 'index_opint_dialog_show';
+export const privacyAcceptKey = 'privacy_accept';
+
+const none = (): void => {};
+
+function logFailure(step: string, e: unknown): void {
+  console.error(`[E] [MainLogic] ${step} failed: ${e instanceof Error ? e.message : String(e)}`);
+}
+
 /** App-wide tab state: the selected tab, visited tabs and the interstitials each tab still owes. */
-export class GlobalStateController extends Controller {
+export class GlobalStateController extends AdBaseController {
   readonly mainState = new MainState();
   tabInterstitialFlags: boolean[] = [true, false, false, false];
   tabVisitedFlags: boolean[] = [true, false, false, false];
@@ -23,22 +54,43 @@ export class GlobalStateController extends Controller {
     this.tabVisitedFlags[index] = true;
     if (this.tabInterstitialFlags[index] !== true) {
       this.tabInterstitialFlags[index] = true;
-      this.requestTabInterstitial();
+      void this.showInterstitialAction(none, none, none, uuidV4());
     }
   }
 
-  /** Requests the tab's interstitial ad; nothing waits for it. */
-  protected requestTabInterstitial(): void {}
-
+  /** Every tab owes its interstitial again; the tab on screen pays at once. */
   resetInterstitial(): void {
     this.tabInterstitialFlags = [false, false, false, false];
     this.changeBottomBarIndex(this.mainState.currentIndex.value);
     this.knowledgeInterstitialFlags = [true, true, true, true, true];
   }
+
+  /** Back in the foreground: re-arms the interstitials when the ad bridge says the app was in the background. */
+  async didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {
+    if (state !== 'resumed') return;
+    if (await GroMoreUtils.instance.isBackground()) this.resetInterstitial();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    onAppLifecycle((state) => void this.didChangeAppLifecycleState(state));
+    eventBus.on(none);
+  }
 }
 
-/** The main screen's controller. */
-export class MainLogic extends Controller {
+/** The main screen's controller, and the host of the app's shared ad gates and ad views. */
+export class MainLogic extends AdBaseController {
+  private _globalStateController: GlobalStateController | undefined;
+  /** The guide dialog shows no feed ad. */
+  isHideAd = true;
+  /** The guide dialog's scroll view; also given to its feed-ad slot. */
+  readonly guideScrollController = createRef<HTMLDivElement>();
+  /** The ad bridge allows splash ads only. */
+  onlySplashAd = true;
+  /** The guide shows its close icon rather than the countdown. */
+  readonly isShowClose = new Obs<boolean>(false);
+  /** Seconds left before the close icon shows. */
+  readonly countdown = new Obs<number>(3);
   readonly tabList: readonly TabBarModel[] = [
     {
       label: '手机遥控',
@@ -57,11 +109,175 @@ export class MainLogic extends Controller {
     },
   ];
 
-  private _globalStateController: GlobalStateController | undefined;
+  private guideDialog: OverlayHandle<void> | null = null;
+  private guideVideoPending = false;
+  private countdownTimer: ReturnType<typeof setInterval> | undefined;
 
   /** Made on first read; lives as long as the main route. */
   get globalStateController(): GlobalStateController {
     this._globalStateController ??= registry.put(new GlobalStateController());
     return this._globalStateController;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    AdUtil.instance.loadUserRole().catch((e: unknown) => logFailure('loadUserRole', e));
+    void this.createDefaultFamilyRecord(() => {
+      void onGetObject(HomeLogic)
+        ?.onGetFamilyRecordList()
+        .catch((e: unknown) => logFailure('onGetFamilyRecordList', e));
+    });
+    this.addNoticeListener();
+    void this.getIsOnlySplashAd();
+    void this.onCheckShowFeedAd();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.readySteps();
+  }
+
+  private async readySteps(): Promise<void> {
+    try {
+      await this.loadUserRole();
+    } catch (e) {
+      logFailure('loadUserRole', e);
+    }
+    void this.onCheckShowFeedAd();
+    void this.showInterstitialAction(
+      () =>
+        this._showOptionDialog(() => {
+          void this.showInterstitialAction(() => this.checkPrivacy(), none, none, uuidV4());
+        }),
+      none,
+      none,
+      uuidV4(),
+    );
+  }
+
+  /** Loads the role and applies it to the guide dialog. */
+  async loadUserRole(): Promise<void> {
+    await AdUtil.instance.loadUserRole();
+    const role = AdUtil.instance.role;
+    if (role === UserRole.paid && this.isShowReward()) {
+      GroMoreUtils.instance.prepareVideo().catch((e: unknown) => logFailure('prepareVideo', e));
+    }
+    this.isHideAd = !(role === UserRole.natural || role === UserRole.paid);
+    this.isShowClose.value = role !== UserRole.paid;
+    eventBus.fire(new EventObj('refreshIsBlackUser', ''));
+    LogUtil.d(`角色==${userRoleText(role)}`);
+  }
+
+  /** True unless the guide's add action was taken today. */
+  isShowReward(): boolean {
+    return !isSameDay(new Date(prefs.getInt(guideShowTimeKey) ?? 0), new Date());
+  }
+
+  async getIsOnlySplashAd(): Promise<void> {
+    this.onlySplashAd = await GroMoreUtils.instance.isOnlySplashAd();
+  }
+
+  /** The guide dialog, unless its add action was taken today; then only the consent check. */
+  _showOptionDialog(onClose: () => void): void {
+    if (!this.isShowReward() && prefs.getBool(guideShownKey) === true) {
+      void this.checkPrivacy();
+      return;
+    }
+    this.onStartTimer();
+    this.openWarningSignalDialog(onClose);
+  }
+
+  /** Paid users: 3, 2, 1, then the close icon. */
+  onStartTimer(): void {
+    if (this.isShowClose.value || this.countdownTimer !== undefined) return;
+    this.countdownTimer = setInterval(() => {
+      this.countdown.value -= 1;
+      if (this.countdown.value <= 0) {
+        clearInterval(this.countdownTimer);
+        this.countdownTimer = undefined;
+        this.countdown.value = 3;
+        this.isShowClose.value = true;
+      }
+    }, 1000);
+  }
+
+  /** Shows the guide dialog; neither the back key nor a tap beside the card closes it. */
+  openWarningSignalDialog(onClose: () => void): void {
+    if (this.guideDialog?.isOpen()) return;
+    this.guideVideoPending = false;
+    const handle = openDialog<void>(
+      () =>
+        createElement(GuideDialog, {
+          logic: this,
+          onCloseTap: () => {
+            if (!handle.isOpen()) return;
+            handle.close();
+            onClose();
+          },
+        }),
+      { barrierDismissible: false, onWillPop: () => false },
+    );
+    this.guideDialog = handle;
+  }
+
+  /** Whether the guide dialog is open. */
+  get isGuideOpen(): boolean {
+    return this.guideDialog?.isOpen() ?? false;
+  }
+
+  /** The guide's button: a rewarded video, then the device list; taps while the video is pending are ignored. */
+  gotoAllDevice(): void {
+    if (this.guideVideoPending) return;
+    this.guideVideoPending = true;
+    void onShowRewardVideo(MainLogic, () => {
+      this.guideVideoPending = false;
+      void prefs.set(guideShowTimeKey, Date.now());
+      void prefs.set(guideShownKey, true);
+      if (this.guideDialog?.isOpen()) this.guideDialog.close();
+      void nav.toNamed('/allDevice', { isFromGuide: true }).then(() => {
+        void this.showInterstitialAction(
+          () => this.checkPrivacy({ showInterstitialAd: false }),
+          none,
+          none,
+          uuidV4(),
+        );
+      });
+    });
+  }
+
+  /** Shows the one-tap consent dialog while consent is missing. */
+  async checkPrivacy({ showInterstitialAd = true }: { showInterstitialAd?: boolean } = {}): Promise<void> {
+    const accepted = prefs.getBool(privacyAcceptKey) ?? false;
+    const businessId = await GroMoreUtils.instance.getBusinessId();
+    if (accepted) return;
+    showPrivacyDialog1({
+      appName: GlobalConfig.packageInfo?.appName ?? '',
+      leftColor: kAppLeftColor(),
+      rightColor: kAppRightColor(),
+      businessId,
+      isStrictConsent: false,
+      themeColor: kAppThemeColor(),
+      onAgreementLink: () => void this.onGotoAgreement(),
+      onPrivacyLink: () => void this.onGotoPrivacy(),
+      onDisagree: exitApp,
+      onAgree: () => {
+        void prefs.set(privacyAcceptKey, true);
+        eventBus.fire(new EventObj('refreshRubbishClean', ''));
+        if (showInterstitialAd && prefs.getBool(guideShownKey) === true) {
+          void this.showInterstitialAction(none, none, none, uuidV4());
+        }
+      },
+      imageFolder: `${GlobalConfig.config.assetPath}/images`,
+      feedWidget: createElement(FeedAdsPage),
+    });
+  }
+
+  /** "reLoadAdAndPrivacy": one interstitial, then the consent check. */
+  addNoticeListener(): void {
+    eventBus.on((message) => {
+      if (message.name !== 'reLoadAdAndPrivacy') return;
+      console.log('回调text');
+      void this.showInterstitialAction(() => this.checkPrivacy(), none, none, uuidV4());
+    });
   }
 }

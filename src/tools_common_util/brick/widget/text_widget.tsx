@@ -21,7 +21,7 @@ export function MyText(p: MyTextProps): ReactNode {
     textDecorationColor: p.textColor,
     whiteSpace: 'pre-wrap',
     wordBreak: 'break-word',
-    lineHeight: 1.4,
+    lineHeight: 1.3,
   };
   const isWrap = p.isWrap ?? true;
   const gap = <div style={{ width: p.leftChild !== undefined ? spacing : 0, flex: 'none' }} />;
@@ -41,7 +41,7 @@ export function MyText(p: MyTextProps): ReactNode {
     </div>
   );
   const outer: CSSProperties = isWrap
-    ? { display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-start', maxWidth: '100%' }
+    ? { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', maxWidth: '100%' }
     : { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' };
   return <MyContainer {...p} content={<div style={outer}>{inner}</div>} />;
 }

@@ -1,0 +1,123 @@
+// The daily guide dialog: a card inviting the user to add a remote, behind a countdown for paid users.
+import type { ReactNode } from 'react';
+import { UIContainer, UIColumn } from '../../brick/widgets/basic_widget';
+import { UIImage } from '../../brick/widgets/image_widget';
+import { UIText } from '../../brick/widgets/text_widget';
+import { h, r, sp, useObs, useScreenSize, w } from '../../kit';
+import { kAppColor } from '../../style/style';
+import { dp } from '../../utils/dp';
+import { CommonWidget } from '../../widgets/common_widget';
+import { FeedAdsPage } from '../../widgets/feed_ads_page';
+import type { MainLogic } from './main_logic';
+import './guide_dialog.css';
+
+/** The heading font of the asset package, with its fallbacks. */
+export const headingFontFamily =
+  "'packages/channel_pkg/Alimama', 'PingFang SC', 'Noto Sans CJK SC', sans-serif";
+
+function CloseOrCountdown({ logic, onCloseTap }: { logic: MainLogic; onCloseTap: () => void }): ReactNode {
+  const showClose = useObs(logic.isShowClose);
+  const count = useObs(logic.countdown);
+  if (showClose) {
+    return (
+      <UIImage
+        imageName="ic_close_guide.png"
+        width={dp(20)}
+        height={dp(20)}
+        fit="fill"
+        margin={{ right: dp(40) }}
+        onTap={onCloseTap}
+      />
+    );
+  }
+  return (
+    <UIText
+      text={String(count)}
+      textColor="#FFFFFF"
+      fontSize={sp(16)}
+      margin={{ right: w(40) }}
+      height={dp(20)}
+      alignment="center"
+    />
+  );
+}
+
+function GuideCard({ logic }: { logic: MainLogic }): ReactNode {
+  return (
+    <UIContainer
+      width={w(320)}
+      height={w(364)}
+      radius={dp(10)}
+      clipBehavior="antiAlias"
+      margin={{ left: w(31), right: w(24) }}
+      padding={{ bottom: dp(20) }}
+      alignment="topLeft"
+      backgroundImage={<UIImage imageName="bg_guide.png" width={w(320)} height={w(364)} fit="fill" />}
+    >
+      <UIColumn crossAxisAlignment="start" mainAxisSize="min">
+        <UIImage
+          imageName="icon_guide_welcome.png"
+          width={w(252)}
+          fit="fill"
+          margin={{ left: w(38), top: h(95) }}
+        />
+        <UIText
+          text="快来添加智能照明吧~"
+          style={{
+            fontSize: sp(21),
+            fontWeight: 700,
+            color: kAppColor('#FF1C1A16'),
+            fontFamily: headingFontFamily,
+          }}
+          margin={{ left: w(38), top: w(7) }}
+        />
+        <UIContainer
+          width={w(159)}
+          height={h(1)}
+          margin={{ left: w(38) }}
+          gradientStartColor={kAppColor('#FFC8C8C8')}
+          gradientEndColor={kAppColor('#00FFFFFF')}
+        />
+        <UIText
+          text="立即添加"
+          textColor={kAppColor('#FFFFFFFF')}
+          fontSize={sp(18)}
+          leftChild={CommonWidget.buildPlayButton({ margin: { right: w(8) } })}
+          textAlign="center"
+          radius={r(30)}
+          color={kAppColor('#FF67D9D5')}
+          gradientStartColor={kAppColor('#FF67D9D5')}
+          gradientEndColor={kAppColor('#FF67D9D5')}
+          gradientBegin="topCenter"
+          gradientEnd="bottomCenter"
+          margin={{ left: w(35), top: w(38), right: w(48) }}
+          width={w(237)}
+          height={h(54)}
+          alignment="center"
+          onTap={() => logic.gotoAllDevice()}
+        />
+      </UIColumn>
+    </UIContainer>
+  );
+}
+
+/** The guide dialog's content: a transparent full-screen page with a centred, scrollable column. */
+export function GuideDialog({ logic, onCloseTap }: { logic: MainLogic; onCloseTap: () => void }): ReactNode {
+  useScreenSize();
+  const withFeed = !logic.isHideAd && !logic.onlySplashAd;
+  return (
+    <div className="guide-dialog" ref={logic.guideScrollController}>
+      <div className="guide-dialog-column">
+        <CloseOrCountdown logic={logic} onCloseTap={onCloseTap} />
+        <div style={{ height: dp(14), flex: 'none' }} />
+        <GuideCard logic={logic} />
+        <div style={{ height: dp(1), flex: 'none' }} />
+        {withFeed && (
+          <div className="guide-dialog-feed" style={{ margin: `0 ${dp(40)}px`, borderRadius: dp(10) }}>
+            <FeedAdsPage scrollController={logic.guideScrollController} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

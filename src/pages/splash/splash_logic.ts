@@ -1,0 +1,166 @@
+// The launch: the ad bridge's start, the consent dialog when the ad plug-in asks for it, then the splash ad;
+// only that ad's finish leads to the main screen. A failing step leaves the app on the splash.
+import { GroMoreUtils } from '../../ad_bridge/gromore_utils';
+import { GlobalConfig } from '../../config/global_config';
+import { readPackageInfo } from '../../config/package_info';
+import { nav } from '../../kit';
+import { prefs } from '../../kit/prefs';
+import { uuidV4 } from '../../kit/uuid';
+import { NbPlugin } from '../../plugin/nb_plugin';
+import { kAppLeftColor, kAppRightColor, kAppThemeColor } from '../../style/style';
+import { showPrivacyDialog1 } from '../../tools_common_util/privacy_dialog/privacy_dialog1';
+import { AdUtil, UserRole } from '../../utils/ad_utils';
+import { exitApp } from '../../utils/app_exit';
+import { AdBaseController } from '../../widgets/ad_base_controller';
+
+/** A launch step that failed; its name goes to the console. */
+class LaunchStepError extends Error {
+  constructor(
+    readonly step: string,
+    readonly reason: unknown,
+  ) {
+    super(step);
+  }
+}
+
+/** Runs one launch step; a failure carries the step's name (never the step's data). */
+async function step<T>(name: string, run: () => Promise<T> | T): Promise<T> {
+  try {
+    return await run();
+  } catch (e) {
+    throw new LaunchStepError(name, e);
+  }
+}
+
+function reasonText(reason: unknown): string {
+  if (reason instanceof Error) return reason.message;
+  if (typeof reason === 'object' && reason !== null && 'message' in reason) return String(reason.message);
+  return String(reason);
+}
+
+/** One "[E] " line naming the step that stopped the launch. */
+function reportStopped(e: unknown): void {
+  if (e instanceof LaunchStepError) {
+    console.error(`[E] [SplashLogic] launch stopped at "${e.step}": ${reasonText(e.reason)}`);
+  } else {
+    console.error(`[E] [SplashLogic] launch stopped: ${reasonText(e)}`);
+  }
+}
+
+export class SplashLogic extends AdBaseController {
+  /** The ad bridge's variable channel, for the consent dialog's layout. */
+  static variableChannel = '';
+
+  override onReady(): void {
+    super.onReady();
+    void this.initAd();
+  }
+
+  /** The launch sequence; each step waits for the one before. */
+  async initAd(): Promise<void> {
+    try {
+      const isAgreement = prefs.getBool('privacy_accept') ?? false;
+      // The key text is awaited and dropped: it is kept, logged and shown nowhere.
+      await step('getAccessPem', async () => {
+        await NbPlugin.getAccessPem();
+      });
+      const channel = await step('getChannel', () => NbPlugin.getChannel());
+      const bridge = GroMoreUtils.instance;
+      const realChannel = await step('getRealChannel', () => bridge.getRealChannel());
+      const version = await step('version', async () => {
+        const info = GlobalConfig.packageInfo ?? (await readPackageInfo());
+        GlobalConfig.packageInfo ??= info;
+        return info.version;
+      });
+      let answered = false;
+      await step('initAd', () =>
+        bridge.initAd(
+          channel,
+          realChannel,
+          version,
+          isAgreement,
+          () => {
+            answered = true;
+            return this.onConsentNeeded();
+          },
+          () => {
+            answered = true;
+            return this.onStartOver();
+          },
+        ),
+      );
+      if (!answered)
+        console.error(
+          '[E] [SplashLogic] launch stopped at "initAd": the answer is neither "showYinSi" nor "startover"',
+        );
+    } catch (e) {
+      reportStopped(e);
+    }
+  }
+
+  private async onStartOver(): Promise<void> {
+    try {
+      SplashLogic.variableChannel = await step('getVariableChannel', () =>
+        GroMoreUtils.instance.getVariableChannel(),
+      );
+      this.toNextPage();
+    } catch (e) {
+      reportStopped(e);
+    }
+  }
+
+  private async onConsentNeeded(): Promise<void> {
+    try {
+      SplashLogic.variableChannel = await step('getVariableChannel', () =>
+        GroMoreUtils.instance.getVariableChannel(),
+      );
+      await step('loadUserRole', () => AdUtil.instance.loadUserRole());
+      await this.onShowPrivacyDialog();
+    } catch (e) {
+      reportStopped(e);
+    }
+  }
+
+  /** The consent dialog over the splash. */
+  async onShowPrivacyDialog(): Promise<void> {
+    const businessId = await step('getBusinessId', () => GroMoreUtils.instance.getBusinessId());
+    await step('loadUserRole', () => AdUtil.instance.loadUserRole());
+    const strict = SplashLogic.variableChannel === '003' && AdUtil.instance.role === UserRole.blacklisted;
+    showPrivacyDialog1({
+      appName: GlobalConfig.packageInfo?.appName ?? '',
+      leftColor: kAppLeftColor(),
+      rightColor: kAppRightColor(),
+      businessId,
+      isStrictConsent: strict,
+      themeColor: kAppThemeColor(),
+      onAgreementLink: () => void this.onGotoAgreement(),
+      onPrivacyLink: () => void this.onGotoPrivacy(),
+      onDisagree: exitApp,
+      onAgree: () => void this.onAgreed(),
+      imageFolder: `${GlobalConfig.config.assetPath}/images`,
+    });
+  }
+
+  private async onAgreed(): Promise<void> {
+    try {
+      await GroMoreUtils.instance.acceptedAgreement();
+    } catch (e) {
+      console.error(`[E] [SplashLogic] acceptedAgreementForSplash failed: ${reasonText(e)}`);
+    }
+    void prefs.set('privacy_accept', true);
+    this.toNextPage();
+  }
+
+  /** Requests the splash ad; its finish replaces the splash by the main screen. */
+  toNextPage(): void {
+    const uuid = uuidV4();
+    this.showSplashAdAction(
+      () => {
+        if (this.isClosed) return;
+        void nav.offNamed('/main');
+      },
+      () => {},
+      uuid,
+    );
+  }
+}
