@@ -4,6 +4,7 @@ import { UIContainer, UIStack } from '../brick/widgets/basic_widget';
 import { UIImage } from '../brick/widgets/image_widget';
 import { UIText } from '../brick/widgets/text_widget';
 import { closeTopOverlay, dp, h, sp, useScreenSize, w } from '../kit';
+import { Positioned } from '../utils/extension/qz_basic_extension';
 
 export const roomIconList = [
   'ic_scene_livingroom.png',
@@ -37,7 +38,7 @@ export function CustomEditDialog(props: CustomEditDialogProps): ReactNode {
         <div style={{ width: '100%' }}>
           <UIStack alignment="center" clipBehavior="hardEdge">
             <UIText text={props.title} textColor="#000000" fontSize={dp(18)} fontWeight={600} />
-            <div style={{ position: 'absolute', right: w(12), top: '50%', transform: 'translateY(-50%)' }}>
+            <Positioned right={w(12)}>
               <UIImage
                 imageName="ic_close_gray.png"
                 width={w(16)}
@@ -47,7 +48,7 @@ export function CustomEditDialog(props: CustomEditDialogProps): ReactNode {
                   void props.closeAction();
                 }}
               />
-            </div>
+            </Positioned>
           </UIStack>
         </div>
         {gap(dp(16))}

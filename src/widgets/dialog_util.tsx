@@ -7,7 +7,9 @@ import { UIText } from '../brick/widgets/text_widget';
 import { GlobalConfig } from '../config/global_config';
 import { dp, h, openDialog, r, showToast, sp, w } from '../kit';
 import { kAppColor, kAppLeftColor, kAppRightColor, kAppTextColor } from '../style/style';
+import { Expanded, Positioned } from '../utils/extension/qz_basic_extension';
 import { LimitedTextField } from './limited_text_field';
+import { UISolidTextButton } from './sq_button';
 
 export interface ConfirmDialogOptions {
   /** Run after the dialog has closed through the cancel button. */
@@ -27,11 +29,6 @@ export interface ConfirmDialogOptions {
   sureString?: string;
   /** Holds the input text, which the caller reads in `onSure`. */
   textEditingController?: { text: string };
-}
-
-/** The card's gap around the whole row of buttons. */
-function ButtonCell(props: { children: ReactNode; gapRight?: number }): ReactNode {
-  return <div style={{ flex: '1 1 0', minWidth: 0, marginRight: props.gapRight }}>{props.children}</div>;
 }
 
 function ConfirmCard(props: {
@@ -111,7 +108,7 @@ function ConfirmCard(props: {
           padding={{ left: w(isShowCancel ? 20 : 50), right: w(isShowCancel ? 20 : 50) }}
         >
           {isShowCancel ? (
-            <ButtonCell gapRight={w(11)}>
+            <Expanded>
               <UIText
                 text={o.cancelString ?? '取消'}
                 textColor={kAppColor('#FF666666')}
@@ -121,27 +118,22 @@ function ConfirmCard(props: {
                 radius={r(20)}
                 height={h(40)}
                 alignment="center"
+                margin={{ right: w(11) }}
                 onTap={props.onCancel}
               />
-            </ButtonCell>
+            </Expanded>
           ) : null}
-          <ButtonCell>
-            <UIText
+          <Expanded>
+            <UISolidTextButton
               text={o.sureString ?? '确定'}
               textColor={kAppColor('#FFFFFFFF')}
               fontSize={sp(16)}
-              fontWeight={700}
-              isWrap={false}
-              textAlign="center"
               color={kAppColor('#FF67D9D5')}
-              gradientStartColor={kAppLeftColor()}
-              gradientEndColor={kAppRightColor()}
-              radius={r(20)}
               height={h(40)}
-              alignment="center"
+              radius={r(20)}
               onTap={props.onSure}
             />
-          </ButtonCell>
+          </Expanded>
         </UIRow>
       </UIWrap>
     </div>
@@ -160,9 +152,9 @@ function KeFuCard(props: { number: string; onClose: () => void; onCopy: () => vo
       >
         <UIStack margin={{ top: dp(16) }} alignment="center">
           <UIText text="联系客服" textColor={kAppColor('#000000')} fontSize={sp(16)} fontWeight={500} />
-          <div style={{ position: 'absolute', right: w(12), top: '50%', transform: 'translateY(-50%)' }}>
+          <Positioned right={w(12)}>
             <UIImage imageName="ic_close.png" width={w(20)} height={w(20)} onTap={props.onClose} />
-          </div>
+          </Positioned>
         </UIStack>
         <div style={{ height: dp(25), flex: 'none' }} />
         <UIImage imageName="ic_qq.png" width={w(84)} height={w(84)} />
