@@ -134,3 +134,30 @@ describe('image references in the source', () => {
     expect(missing).toEqual([]);
   });
 });
+
+describe('asset files', () => {
+  const help = readFileSync('public/packages/pkg_qarn/assets/file/help_doc.html', 'utf8');
+
+  it('the help page is a self-contained Chinese page without scripts', () => {
+    expect(help).toMatch(/<html lang="zh-CN">/);
+    expect(help).not.toMatch(/<script|<iframe|<link|<object|<embed|\son\w+\s*=|javascript:/i);
+    expect(help).not.toMatch(/\s(src|href|srcset|action|poster)\s*=/i);
+    expect(help).not.toMatch(/url\s*\(|@import|https?:|\/\/[a-z0-9]/i);
+    for (const step of ['红外发射器', '品牌', '对准', '有响应']) expect(help).toContain(step);
+  });
+
+  it('the channel file names a distribution channel', () => {
+    const config = JSON.parse(
+      readFileSync('public/packages/channel_pkg/assets/file/project_config.json', 'utf8'),
+    );
+    expect(typeof config.channel).toBe('string');
+    expect(config.channel.length).toBeGreaterThan(0);
+  });
+
+  it('the heading font family is declared from local fonts only', () => {
+    const css = readFileSync('src/style/fonts.css', 'utf8');
+    expect(css).toContain("font-family: 'packages/channel_pkg/Alimama'");
+    expect(css).toMatch(/local\('/);
+    expect(css).not.toMatch(/url\s*\(/);
+  });
+});
