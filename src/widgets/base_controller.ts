@@ -21,7 +21,9 @@ export function defaultSceneRecords(familyName: string): SceneRecordBean[] {
 
 export class BaseController extends Controller {
   /** Opens the system's settings page of this app (set by the permission helper). */
-  static openAppSettings: () => Promise<void> = async () => {};
+  static openAppSettings: () => Promise<void> = async () => {
+    console.error('[E] no opener of the app settings is set');
+  };
 
   /** The user agreement in the web-view page. */
   async onGotoAgreement(opts: { title?: string } = {}): Promise<void> {
