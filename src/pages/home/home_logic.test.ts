@@ -1,0 +1,221 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GroMoreUtils } from '../../ad_bridge/gromore_utils';
+import { eventBus } from '../../eventbus/event_bus';
+import { EventObj } from '../../eventbus/event_obj';
+import { nav, registry } from '../../kit';
+import type { DBUtils } from '../../utils/db_utils';
+import { deviceKindById } from './device/device_kinds';
+import { HomeLogic } from './home_logic';
+import {
+  remote,
+  rewardRequests,
+  routeStack,
+  seedFamilies,
+  settle,
+  setUpHomeTest,
+  topArgs,
+  userRoom,
+} from './home_test_support';
+
+let db: DBUtils;
+let logic: HomeLogic;
+
+beforeEach(() => {
+  db = setUpHomeTest();
+  logic = registry.put(new HomeLogic(), { permanent: true });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const counts = (): number[] => logic.deviceList.map((l) => l.length);
+
+describe('gotoControlPage', () => {
+  it.each([
+    [0, '/ControlTvPage'],
+    [1, '/ControlAirPage'],
+    [2, '/ControlLampPage'],
+    [3, '/ControlFanPage'],
+    [4, '/controlProjectorPage'],
+    [7, '/ControlFanPage'],
+    [undefined, '/ControlFanPage'],
+  ])('kind %s opens %s with the bean and the first-use flag', (typeId, route) => {
+    const bean = { ...remote('A', '客厅'), typeId };
+    logic.gotoControlPage(bean, { isFirstEnter: true });
+    expect(nav.currentRoute).toBe(route);
+    expect(topArgs()).toEqual({ controlBean: bean, isFirstEnter: true });
+    expect(topArgs().controlBean).toBe(bean);
+  });
+
+  it('passes isFirstEnter false when the caller gives none, and runs the return action only on return', async () => {
+    const backAction = vi.fn();
+    logic.gotoControlPage(remote('A', '卧室', '灯', 2), { backAction });
+    expect(topArgs().isFirstEnter).toBe(false);
+    await settle();
+    expect(backAction).not.toHaveBeenCalled();
+    nav.back();
+    await settle();
+    expect(backAction).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('counts per main room', () => {
+  it('counts the current family remotes in each main room only', async () => {
+    await seedFamilies(db, ['A', 'B']);
+    await db.daoBodyRecord.insert([userRoom('A', '书房'), userRoom('B', '客厅2')]);
+    await db.daoControlRecord.insert([
+      remote('A', '通用房间'),
+      remote('A', '客厅', '电视'),
+      remote('A', '客厅', '空调'),
+      remote('A', '书房', '风扇'),
+      remote('B', '客厅', '投影仪'),
+      remote('B', '卧室', '灯'),
+    ]);
+    await logic.onGetFamilyRecordList();
+    expect(logic.currentFamily?.name).toBe('A');
+    expect(counts()).toEqual([1, 2, 0]);
+  });
+
+  it('leaves the counts alone while there is no family', async () => {
+    await logic.onGetFamilyRecordList();
+    expect(logic.currentFamily).toBeNull();
+    await logic.onGetMainSceneDeviceData();
+    expect(counts()).toEqual([0, 0, 0]);
+  });
+
+  it("drops a reload that finishes after another family was chosen, so A's counts never show as B's", async () => {
+    await seedFamilies(db, ['A', 'B']);
+    await db.daoControlRecord.insert([remote('A', '客厅'), remote('A', '客厅'), remote('B', '卧室')]);
+    await logic.onGetFamilyRecordList();
+    expect(counts()).toEqual([0, 2, 0]);
+    const shown: string[] = [];
+    logic.addUpdateListener(() => shown.push(`${logic.currentFamily?.name}:${counts().join(',')}`));
+    const reloadA = logic.onGetMainSceneDeviceData();
+    logic.onFamilySelected(1);
+    await reloadA;
+    await vi.waitFor(() => expect(counts()).toEqual([0, 0, 1]));
+    expect(shown).toEqual(['B:0,0,0', 'B:0,0,1']);
+  });
+});
+
+describe('the chosen family is kept by id', () => {
+  async function chooseB(): Promise<void> {
+    await seedFamilies(db, ['A', 'B', 'C']);
+    await logic.onGetFamilyRecordList();
+    logic.onFamilySelected(1);
+    expect(logic.currentFamily?.name).toBe('B');
+  }
+
+  const family = (name: string) => logic.familyList.find((f) => f.name === name)!;
+
+  it('stays on B when A before it is deleted, and when a family is added', async () => {
+    await chooseB();
+    await db.familyRecordDao.deleteBean(family('A'));
+    await db.familyRecordDao.insert([{ name: 'D', url: 'icon_family.png' }]);
+    await logic.onGetFamilyRecordList();
+    expect([logic.currentFamily?.name, logic.currentFamilyIndex]).toEqual(['B', 0]);
+  });
+
+  it('shows the new name after B is renamed, with its remotes under that name', async () => {
+    await chooseB();
+    await db.familyRecordDao.updateBean({ ...family('B'), name: 'B2' });
+    await db.daoControlRecord.insert([remote('B2', '卧室')]);
+    await logic.onGetFamilyRecordList();
+    expect([logic.currentFamily?.name, logic.currentFamilyIndex]).toEqual(['B2', 1]);
+    expect(counts()).toEqual([0, 0, 1]);
+  });
+
+  it.each([
+    ['B deleted: C, now at its position', 'B', 1, 'C'],
+    ['C deleted while current at the end: the first', 'C', 2, 'A'],
+  ])('%s', async (_label, deleted, index, expected) => {
+    await seedFamilies(db, ['A', 'B', 'C']);
+    await logic.onGetFamilyRecordList();
+    logic.onFamilySelected(index);
+    await db.familyRecordDao.deleteBean(family(deleted));
+    await logic.onGetFamilyRecordList();
+    expect(logic.currentFamily?.name).toBe(expected);
+    expect(logic.familyList[logic.currentFamilyIndex]).toBe(logic.currentFamily);
+  });
+});
+
+describe('"refreshControl"', () => {
+  it('opens the control page of a saved remote on first use and refreshes the counts at once', async () => {
+    await seedFamilies(db, ['A']);
+    await logic.onGetFamilyRecordList();
+    const saved = remote('A', '卧室', '卧室灯', 2);
+    await db.daoControlRecord.insert([saved]);
+    eventBus.fire(new EventObj('refreshControl', saved));
+    await settle();
+    expect(nav.currentRoute).toBe('/ControlLampPage');
+    expect(topArgs()).toEqual({ controlBean: saved, isFirstEnter: true });
+    await vi.waitFor(() => expect(counts()).toEqual([0, 0, 1]));
+    const reload = vi.spyOn(logic, 'onGetMainSceneDeviceData');
+    nav.back();
+    await settle();
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a room id', 12],
+    ['an absent room id', null],
+    ['a room record', userRoom('A', '书房')],
+  ])('ignores a payload that is %s', async (_label, payload) => {
+    const reload = vi.spyOn(logic, 'onGetMainSceneDeviceData');
+    eventBus.fire(new EventObj('refreshControl', payload));
+    eventBus.fire(new EventObj('refreshRemind', remote('A', '卧室')));
+    await settle();
+    expect(routeStack()).toEqual(['/main']);
+    expect(reload).not.toHaveBeenCalled();
+  });
+});
+
+describe('navigation from the tab', () => {
+  it('opens a room of the current family and reloads on return; does nothing with no family', async () => {
+    logic.gotoRoomDetail('客厅');
+    expect(routeStack()).toEqual(['/main']);
+    await seedFamilies(db, ['A']);
+    await logic.onGetFamilyRecordList();
+    logic.gotoRoomDetail('客厅');
+    expect(topArgs()).toEqual({ familyName: 'A', sceneName: '客厅' });
+    const reload = vi.spyOn(logic, 'onGetMainSceneDeviceData');
+    nav.back();
+    await settle();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads the families on return from family management', async () => {
+    logic.onOpenFamilyManagement();
+    expect(nav.currentRoute).toBe('/familyManagement');
+    await seedFamilies(db, ['新家']);
+    nav.back();
+    await vi.waitFor(() => expect(logic.currentFamily?.name).toBe('新家'));
+  });
+
+  it('a double tap on a quick-add card opens the form once', async () => {
+    logic.addDevice(deviceKindById('4'));
+    logic.addDevice(deviceKindById('4'));
+    await vi.waitFor(() => expect(nav.currentRoute).toBe('/addDevice'));
+    await settle();
+    expect(routeStack()).toEqual(['/main', '/addDevice']);
+    expect(topArgs()).toEqual({ id: '4', name: '投影仪' });
+  });
+});
+
+describe('quick-add behind a rewarded video', () => {
+  beforeEach(() => {
+    db = setUpHomeTest('ad_close_ms=100000');
+    logic = registry.put(new HomeLogic(), { permanent: true });
+  });
+
+  it('opens the form only when the video closes', async () => {
+    logic.addDevice(deviceKindById('0'));
+    await vi.waitFor(() => expect(rewardRequests()).toHaveLength(1));
+    await settle();
+    expect(routeStack()).toEqual(['/main']);
+    GroMoreUtils.instance.rewardCloseSubject.add(rewardRequests()[0]);
+    expect(nav.currentRoute).toBe('/addDevice');
+    expect(topArgs()).toEqual({ id: '0', name: '电视' });
+  });
+});

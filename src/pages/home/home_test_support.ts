@@ -1,0 +1,122 @@
+// Shared set-up of the home tests: a fresh in-memory database, the ad stand-in, routes that show nothing, and
+// a host for the rewarded-video gate.
+import { vi } from 'vitest';
+import { GroMoreUtils } from '../../ad_bridge/gromore_utils';
+import type { ControlRecordBean } from '../../db_manager/bean/control_record_bean';
+import type { FamilyRecordBean } from '../../db_manager/bean/family_record_bean';
+import type { SceneRecordBean } from '../../db_manager/bean/scene_record_bean';
+import { openInProcessChannel } from '../../db_manager/db/in_process_channel';
+import type { SqlBatch } from '../../db_manager/db/protocol';
+import { nav, registry, type RouteDef } from '../../kit';
+import { adStandinStorageKey } from '../../plugins/gromore_ads/standin_settings';
+import { adRecords } from '../../standins';
+import { AdUtil } from '../../utils/ad_utils';
+import { DBUtils } from '../../utils/db_utils';
+import { AdBaseController } from '../../widgets/ad_base_controller';
+import { defaultSceneRecords } from '../../widgets/base_controller';
+import { MainLogic } from '../main/main_logic';
+
+/** Hosts the gates in place of the main screen's controller, without its start sequence. */
+class GateHost extends AdBaseController {}
+
+export const testRoutes = [
+  '/main',
+  '/ControlTvPage',
+  '/ControlAirPage',
+  '/ControlLampPage',
+  '/ControlFanPage',
+  '/controlProjectorPage',
+  '/roomDetail',
+  '/allRoom',
+  '/allDevice',
+  '/addDevice',
+  '/familyManagement',
+  '/BrandPage',
+];
+
+/** Lets queued tasks (event bus, database answers) run. */
+export const settle = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
+
+/** A fresh world: `ads` are the ad stand-in's settings (only splash ads unless given). */
+export function setUpHomeTest(ads = 'ad_only_splash=1', routes: RouteDef[] = []): DBUtils {
+  registry.reset();
+  nav.reset();
+  GroMoreUtils.resetForTest();
+  AdUtil.resetForTest();
+  window.__standins = undefined;
+  localStorage.clear();
+  localStorage.setItem(adStandinStorageKey, ads);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  const own = new Set(routes.map((r) => r.name));
+  nav.setRoutes([
+    ...routes,
+    ...testRoutes.filter((n) => !own.has(n)).map((name) => ({ name, page: () => null })),
+  ]);
+  void nav.toNamed('/main');
+  registry.lazyPut(MainLogic, () => new GateHost() as unknown as MainLogic, { permanent: true });
+  held = null;
+  return DBUtils.replaceForTesting(async () => {
+    const channel = await openInProcessChannel();
+    return {
+      exec: async (batch: SqlBatch) => {
+        const result = channel.exec(batch);
+        const hold = held;
+        if (hold && batch.statements.some((st) => st.params.includes(hold.param))) await hold.until;
+        return result;
+      },
+    };
+  });
+}
+
+let held: { param: string; until: Promise<void> } | null = null;
+
+/**
+ * Holds back the answers of the queries bound to `param` (they run at once, in order) until the returned
+ * release is called, so that a later query can answer first.
+ */
+export function holdAnswers(param: string): () => void {
+  let release = (): void => {};
+  held = { param, until: new Promise<void>((r) => (release = r)) };
+  return () => {
+    held = null;
+    release();
+  };
+}
+
+/** The rewarded videos requested so far, by request id. */
+export function rewardRequests(): string[] {
+  return adRecords()
+    .calls.filter((c) => (c as { method: string }).method === 'showRewardVideoAd')
+    .map((c) => (c as { args: { adUUID: string } }).args.adUUID);
+}
+
+/** The route names on the stack, bottom first. */
+export function routeStack(): string[] {
+  return nav.getLayers().flatMap((l) => (l.type === 'route' ? [l.def.name] : []));
+}
+
+/** The argument map of the top route. */
+export function topArgs(): Record<string, unknown> {
+  const routes = nav.getLayers().filter((l) => l.type === 'route');
+  const top = routes[routes.length - 1];
+  return top && top.type === 'route' ? top.args : {};
+}
+
+/** Families with their three main rooms. */
+export async function seedFamilies(db: DBUtils, names: string[]): Promise<FamilyRecordBean[]> {
+  await DBUtils.transaction((tx) => {
+    tx.familyRecordDao.insert(names.map((name) => ({ name, url: 'icon_family.png' })));
+    tx.daoBodyRecord.insert(names.flatMap((name) => defaultSceneRecords(name)));
+  });
+  return db.familyRecordDao.queryAll();
+}
+
+export function remote(familyName: string, sceneName: string, name = '灯', typeId = 2): ControlRecordBean {
+  return { name, typeId, sceneId: 0, sceneType: 0, sceneName, brandId: 1, protocolId: '1_1', familyName };
+}
+
+export const userRoom = (familyName: string, sceneName: string): SceneRecordBean => ({
+  type: 7,
+  sceneName,
+  familyName,
+});
