@@ -23,18 +23,31 @@ export function innerBounds(outer: Bounds, width: number | undefined, height: nu
   return { width: width !== undefined || outer.width, height: height !== undefined || outer.height };
 }
 
+/** Class of a grid element that fills the bounded width it is given (see global.css). */
+export const fillWidthClass = 'kit-fillw';
+
 /**
- * Style that makes a box fill the bounded axes it is asked to fill. The width fill gives the box a huge
- * preferred width capped by the space it is given, so that boxes around it that size to their content grow
- * with it, as a loose constraint would let them; the height fill stretches it in its parent.
+ * How a box fills the bounded axes it is asked to fill. A width fill is the class `kit-fillw` on a grid
+ * element: an invisible strut gives the element a very wide max-content size but no min-content size, so
+ * that the boxes around it that size to their content grow to the space they are given, as a loose constraint
+ * would let them; the width stays capped by that space. A height fill stretches the element in its parent.
  */
-export function fillStyle(fillWidth: boolean, fillHeight: boolean, marginX: number): CSSProperties {
-  const css: CSSProperties = {};
+export function fill(
+  fillWidth: boolean,
+  fillHeight: boolean,
+  marginX: number,
+): { className: string | undefined; style: CSSProperties } {
+  const style: CSSProperties = {};
   if (fillWidth) {
-    css.width = '100vw';
-    css.maxWidth = marginX ? `calc(100% - ${marginX}px)` : '100%';
-    css.justifySelf = 'stretch';
+    style.maxWidth = marginX ? `calc(100% - ${marginX}px)` : '100%';
+    style.justifySelf = 'stretch';
   }
-  if (fillHeight) css.alignSelf = 'stretch';
-  return css;
+  if (fillHeight) style.alignSelf = 'stretch';
+  return { className: fillWidth ? fillWidthClass : undefined, style };
+}
+
+/** Joins class names, skipping absent ones. */
+export function classes(...names: (string | undefined | false)[]): string | undefined {
+  const s = names.filter(Boolean).join(' ');
+  return s || undefined;
 }

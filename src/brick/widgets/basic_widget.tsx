@@ -1,6 +1,6 @@
 // The tappable base, the decorated box and the stack, wrap and flex bricks built on it.
 import { Children, type CSSProperties, type MouseEvent, type ReactElement, type ReactNode } from 'react';
-import { BoundsContext, fillStyle, innerBounds, useBounds, type Bounds } from '../bounds';
+import { BoundsContext, classes, fill, innerBounds, useBounds, type Bounds } from '../bounds';
 import {
   alignmentPlace,
   BorderAll,
@@ -151,15 +151,16 @@ export function BoxView({ props, part }: { props: UIContainerProps; part: BoxPar
   const bounds = useBounds();
   const { alignment, width, height, backgroundImage } = props;
   const clip = props.clipBehavior ?? part.clip ?? 'none';
-  const merged =
-    part.layout !== undefined && !backgroundImage && (alignment === undefined || part.alignsItself);
-  const ownFill = merged || part.layout === undefined;
-  const fillW =
-    width === undefined && bounds.width && (alignment !== undefined || (ownFill && !!part.fill?.width));
-  const fillH =
-    height === undefined && bounds.height && (alignment !== undefined || (ownFill && !!part.fill?.height));
+  const layoutIsGrid = part.layout?.display === 'grid';
+  const alignable = alignment === undefined || !!part.alignsItself;
+  // An aligned box fills, and so does a box whose content fills.
+  const fillW = width === undefined && bounds.width && (alignment !== undefined || !!part.fill?.width);
+  const fillH = height === undefined && bounds.height && (alignment !== undefined || !!part.fill?.height);
+  // A filling box is a grid (see `fill`), so a flex or wrap layout then sits inside it.
+  const merged = part.layout !== undefined && !backgroundImage && alignable && (!fillW || layoutIsGrid);
   const m = resolveInsets(props.margin);
   const inner = innerBounds(bounds, width, height);
+  const boxFill = fill(fillW, fillH, m.left + m.right);
 
   const style: CSSProperties = {
     flex: 'none',
@@ -168,25 +169,33 @@ export function BoxView({ props, part }: { props: UIContainerProps; part: BoxPar
     width,
     height,
     ...decorationCss(buildDecoration(props)),
-    ...fillStyle(fillW, fillH, m.left + m.right),
+    ...boxFill.style,
   };
   if (clip !== 'none') style.overflow = 'hidden';
 
-  let content = part.content;
+  let content =
+    typeof part.content === 'string' || typeof part.content === 'number' ? (
+      <span>{part.content}</span>
+    ) : (
+      part.content
+    );
   let contentBounds = inner;
-  let className = 'kit-box';
+  let className = classes('kit-box', boxFill.className);
   if (merged) {
     Object.assign(style, part.layout);
-    if (part.className) className += ` ${part.className}`;
+    className = classes(className, part.className);
     if (part.childBounds) contentBounds = part.childBounds(inner);
   } else {
     Object.assign(style, singleCell);
     if (alignment !== undefined) Object.assign(style, alignmentPlace(alignment));
     else if (part.place === 'start') Object.assign(style, { justifyItems: 'start', alignItems: 'start' });
     if (part.layout !== undefined) {
-      const layoutFill = fillStyle(!!part.fill?.width && inner.width, !!part.fill?.height && inner.height, 0);
+      // The layout fills the box along the axes it wants to fill.
+      const stretch: CSSProperties = {};
+      if (part.fill?.width && inner.width) stretch.justifySelf = 'stretch';
+      if (part.fill?.height && inner.height) stretch.alignSelf = 'stretch';
       content = (
-        <div className={part.className} style={{ ...part.layout, ...layoutFill }}>
+        <div className={part.className} style={{ ...part.layout, ...stretch }}>
           <BoundsContext.Provider value={part.childBounds ? part.childBounds(inner) : inner}>
             {content}
           </BoundsContext.Provider>

@@ -1,7 +1,7 @@
 // Short wrappers that put a view (or a list of views) into a layout primitive, a screenshot of a marked part
 // of the screen, and colour texts. Each wrapper is a function taking the view first, and a component of its own.
 import type { CSSProperties, ReactElement, ReactNode, RefObject } from 'react';
-import { BoundsContext, fillStyle, innerBounds, useBounds, type Bounds } from '../../brick/bounds';
+import { BoundsContext, classes, fill, innerBounds, useBounds, type Bounds } from '../../brick/bounds';
 import {
   alignmentPlace,
   insetsCss,
@@ -209,10 +209,11 @@ export function applyToPosition(view: ReactNode, o: PositionOptions = {}): React
 /** Fills the bounded space it is given and places its child there by `alignment`; taps go through it. */
 export function Align(props: { alignment: Alignment; children?: ReactNode }): ReactNode {
   const outer = useBounds();
+  const f = fill(outer.width, outer.height, 0);
   return (
     <PassThrough
-      className="kit-passthrough"
-      style={{ ...alignmentPlace(props.alignment), ...fillStyle(outer.width, outer.height, 0) }}
+      className={classes('kit-passthrough', f.className)}
+      style={{ ...alignmentPlace(props.alignment), ...f.style }}
     >
       {props.children}
     </PassThrough>
