@@ -6,6 +6,8 @@ import { h, r, registry, sp, Updater, useScreenSize, w } from '../../kit';
 import { kAppBcgColor, kAppColor } from '../../style/style';
 import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { buildIndexFeedAdWidget } from '../../widgets/qz_ad_common_widget';
+import { QZConfigurableBody } from '../../widgets/qz_configurable_body_widget';
+import '../../style/fonts.css';
 import { MainLogic } from '../main/main_logic';
 import { showChooseFamilyDialog } from './choose_family_dialog';
 import { HomeDeviceCard } from './home_device_card';
@@ -64,7 +66,9 @@ function FamilyChip({ logic }: { logic: HomeLogic }): ReactNode {
 
 function HomeHeader({ logic }: { logic: HomeLogic }): ReactNode {
   return (
-    <div style={{ ...rowCenter, justifyContent: 'space-between', margin: `0 ${w(20)}px` }}>
+    <div
+      style={{ ...rowCenter, alignSelf: 'stretch', justifyContent: 'space-between', margin: `0 ${w(20)}px` }}
+    >
       <button
         type="button"
         className="kit-press"
@@ -102,6 +106,7 @@ export function HomePage(): ReactNode {
   const [logic] = useState(putHomeLogic);
   const { topInset } = useScreenSize();
   const sheet: CSSProperties = {
+    alignSelf: 'stretch',
     marginTop: h(25),
     padding: w(16),
     background: kAppColor('#FFF8FEFE'),
@@ -109,24 +114,26 @@ export function HomePage(): ReactNode {
     borderTopRightRadius: r(32),
   };
   return (
-    <div className="home-page" style={{ height: '100%', overflowY: 'auto', background: kAppBcgColor() }}>
-      <div style={{ position: 'relative', minHeight: '100%' }}>
-        <img
-          src={imageUrl('bg_home_head.png')}
-          alt=""
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: h(203), objectFit: 'fill' }}
-        />
-        <div style={{ position: 'relative', paddingTop: topInset + h(20) }}>
-          <HomeHeader logic={logic} />
-          <div style={sheet}>
+    <div className="home-page" style={{ height: '100%', background: kAppBcgColor() }}>
+      <QZConfigurableBody
+        configure={(c) => {
+          c.isScrollable = true;
+          c.isScrollBackground = true;
+          c.backgroundImage = 'bg_home_head.png';
+          c.backgroundHeight = h(203);
+        }}
+        contentBuilder={() => [
+          <div key="top" style={{ height: topInset + h(20) }} />,
+          <HomeHeader key="header" logic={logic} />,
+          <div key="sheet" style={sheet}>
             <HomeDeviceCard logic={logic} />
             {feedSlot()}
             <Updater ctrl={logic}>{() => <HomeRoomCard logic={logic} />}</Updater>
             {feedSlot()}
             <HomeFaqCard logic={logic} />
-          </div>
-        </div>
-      </div>
+          </div>,
+        ]}
+      />
     </div>
   );
 }

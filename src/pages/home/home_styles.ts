@@ -16,7 +16,7 @@ export const cardStyle = (): CSSProperties => ({
 });
 
 /** The heading font of the asset package, over the app's font stack. */
-export const headingFont = "Alimama, 'PingFang SC', 'Noto Sans CJK SC', sans-serif";
+export const headingFont = "'packages/channel_pkg/Alimama', sans-serif";
 
 export const titleTextStyle = (): CSSProperties => ({
   fontSize: sp(14),

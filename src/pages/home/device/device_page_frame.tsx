@@ -1,40 +1,25 @@
-// The frame of the device pages: a 40 h gap and a dark title bar over scrolling content.
+// The frame of the device pages: a page body whose header is a 40 h gap over a dark title bar, and whose
+// content scrolls on the page background.
 import type { ReactNode } from 'react';
-import { tapHandler } from '../../../brick/widgets/basic_widget';
-import { dp, h, nav, sp } from '../../../kit';
+import { h } from '../../../kit';
 import { kAppBcgColor } from '../../../style/style';
-import { imageUrl } from '../../../utils/extension/qz_assets_extension';
+import { NormalTitleBar } from '../../../widgets/normal_title_bar';
+import { QZConfigurableBody } from '../../../widgets/qz_configurable_body_widget';
 
-export function DevicePageFrame(props: { title: string; children: ReactNode }): ReactNode {
+export function DevicePageFrame(props: { title: string; content: () => ReactNode[] }): ReactNode {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: kAppBcgColor() }}>
-      <div style={{ flex: 'none', paddingTop: h(40) }}>
-        <div style={{ position: 'relative', height: 44, display: 'flex', alignItems: 'center' }}>
-          <img
-            src={imageUrl('ic_left_black_back.png')}
-            alt="返回"
-            role="button"
-            onClick={tapHandler(() => nav.back())}
-            style={{ position: 'absolute', left: dp(10), width: 24, height: 24 }}
-          />
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-              fontSize: sp(18),
-              fontWeight: 600,
-              color: '#000000',
-            }}
-          >
-            {props.title}
-          </div>
-        </div>
-      </div>
-      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>{props.children}</div>
+    <div style={{ height: '100%', background: kAppBcgColor() }}>
+      <QZConfigurableBody
+        configure={(c) => {
+          c.isScrollable = true;
+          c.header = (
+            <div style={{ alignSelf: 'stretch', paddingTop: h(40) }}>
+              <NormalTitleBar title={props.title} />
+            </div>
+          );
+        }}
+        contentBuilder={props.content}
+      />
     </div>
   );
 }

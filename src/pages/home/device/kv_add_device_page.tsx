@@ -12,7 +12,9 @@ import { showSelectView } from './select_view';
 
 const label = (text: string): ReactNode => (
   <div
+    key={text}
     style={{
+      alignSelf: 'stretch',
       margin: `${h(20)}px 0 0 ${w(20)}px`,
       fontSize: sp(16),
       fontWeight: 500,
@@ -25,6 +27,7 @@ const label = (text: string): ReactNode => (
 );
 
 const pill = (): CSSProperties => ({
+  alignSelf: 'stretch',
   height: h(44),
   margin: `${h(18)}px ${w(20)}px 0`,
   borderRadius: r(22),
@@ -92,7 +95,7 @@ export function KVAddDevicePage(): ReactNode {
   useScreenSize();
   const confirm: CSSProperties = {
     margin: `${h(60)}px ${w(102)}px ${h(10)}px`,
-    width: `calc(100% - ${2 * w(102)}px)`,
+    alignSelf: 'stretch',
     height: h(44),
     borderRadius: r(22),
     background: kAppColor('#FF67D9D5'),
@@ -104,25 +107,34 @@ export function KVAddDevicePage(): ReactNode {
     justifyContent: 'center',
   };
   return (
-    <DevicePageFrame title="添加设备">
-      {label('设备名称（最多输入10个字）')}
-      <div style={{ ...pill(), padding: `0 ${w(10)}px 0 ${w(18)}px` }}>
-        <LimitedTextField
-          controller={logic.nameController}
-          maxLength={deviceNameMaxLength}
-          placeholder="请输入设备名称"
-          placeholderColor={kAppColor('#FF666666')}
-          ariaLabel="设备名称"
-          style={{ fontSize: sp(14), fontWeight: 500, color: kAppColor('#FF333333') }}
-        />
-      </div>
-      {label('家庭')}
-      <FamilyPicker logic={logic} />
-      {label('房间')}
-      <RoomPicker logic={logic} />
-      <button type="button" className="kit-press" style={confirm} onClick={tapHandler(() => logic.onSave())}>
-        确定
-      </button>
-    </DevicePageFrame>
+    <DevicePageFrame
+      title="添加设备"
+      content={() => [
+        label('设备名称（最多输入10个字）'),
+        <div key="name" style={{ ...pill(), padding: `0 ${w(10)}px 0 ${w(18)}px` }}>
+          <LimitedTextField
+            controller={logic.nameController}
+            maxLength={deviceNameMaxLength}
+            placeholder="请输入设备名称"
+            placeholderColor={kAppColor('#FF666666')}
+            ariaLabel="设备名称"
+            style={{ fontSize: sp(14), fontWeight: 500, color: kAppColor('#FF333333') }}
+          />
+        </div>,
+        label('家庭'),
+        <FamilyPicker key="family" logic={logic} />,
+        label('房间'),
+        <RoomPicker key="room" logic={logic} />,
+        <button
+          key="save"
+          type="button"
+          className="kit-press"
+          style={confirm}
+          onClick={tapHandler(() => logic.onSave())}
+        >
+          确定
+        </button>,
+      ]}
+    />
   );
 }

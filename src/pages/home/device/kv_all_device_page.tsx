@@ -14,6 +14,7 @@ import { KVAllDeviceLogic } from './kv_all_device_logic';
 function KindCard(props: { kind: NaviModel; logic: KVAllDeviceLogic }): ReactNode {
   const { kind, logic } = props;
   const card: CSSProperties = {
+    alignSelf: 'stretch',
     margin: `${h(10)}px ${w(16)}px 0`,
     padding: `${h(12)}px ${h(14)}px`,
     borderRadius: r(8),
@@ -61,10 +62,9 @@ export function KVAllDevicePage(): ReactNode {
   const logic = usePutController(() => new KVAllDeviceLogic());
   useScreenSize();
   return (
-    <DevicePageFrame title="全部设备">
-      {logic.kindList.map((kind) => (
-        <KindCard key={kind.id} kind={kind} logic={logic} />
-      ))}
-    </DevicePageFrame>
+    <DevicePageFrame
+      title="全部设备"
+      content={() => logic.kindList.map((kind) => <KindCard key={kind.id} kind={kind} logic={logic} />)}
+    />
   );
 }
