@@ -4,7 +4,7 @@ import { isSameDay } from 'date-fns';
 import { GroMoreUtils } from '../../ad_bridge/gromore_utils';
 import { LogUtil } from '../../ad_bridge/log_util';
 import { GlobalConfig } from '../../config/global_config';
-import { eventBus } from '../../eventbus/event_bus';
+import { eventBus, type EventSubscription } from '../../eventbus/event_bus';
 import { EventObj } from '../../eventbus/event_obj';
 import { nav, Obs, onGetObject, openDialog, registry, type OverlayHandle } from '../../kit';
 import { onAppLifecycle, type AppLifecycleState } from '../../kit/lifecycle';
@@ -71,10 +71,18 @@ export class GlobalStateController extends AdBaseController {
     if (await GroMoreUtils.instance.isBackground()) this.resetInterstitial();
   }
 
+  private readonly stops: (() => void)[] = [];
+
   override onReady(): void {
     super.onReady();
-    onAppLifecycle((state) => void this.didChangeAppLifecycleState(state));
-    eventBus.on(none);
+    this.stops.push(onAppLifecycle((state) => void this.didChangeAppLifecycleState(state)));
+    const all = eventBus.on(none);
+    this.stops.push(() => all.cancel());
+  }
+
+  override onClose(): void {
+    this.stops.splice(0).forEach((stop) => stop());
+    super.onClose();
   }
 }
 
@@ -110,6 +118,7 @@ export class MainLogic extends AdBaseController {
   ];
 
   private guideDialog: OverlayHandle<void> | null = null;
+  private notices: EventSubscription | null = null;
   private guideVideoPending = false;
   private countdownTimer: ReturnType<typeof setInterval> | undefined;
 
@@ -272,9 +281,17 @@ export class MainLogic extends AdBaseController {
     });
   }
 
+  override onClose(): void {
+    this.notices?.cancel();
+    this.notices = null;
+    clearInterval(this.countdownTimer);
+    super.onClose();
+  }
+
   /** "reLoadAdAndPrivacy": one interstitial, then the consent check. */
   addNoticeListener(): void {
-    eventBus.on((message) => {
+    this.notices?.cancel();
+    this.notices = eventBus.on((message) => {
       if (message.name !== 'reLoadAdAndPrivacy') return;
       console.log('回调text');
       void this.showInterstitialAction(() => this.checkPrivacy(), none, none, uuidV4());
