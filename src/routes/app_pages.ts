@@ -10,6 +10,23 @@ import { MainPage, mainRouteFactory } from '../pages/main/main_view';
 import { MainBinding } from '../pages/main/main_binding';
 import { KVAllDevicePage } from '../pages/home/device/kv_all_device_page';
 import { KVAddDevicePage } from '../pages/home/device/kv_add_device_page';
+import { BrandPage } from '../pages/brand/brand_page';
+import { BrandBinding } from '../pages/brand/brand_binding';
+import {
+  MatchAirPage,
+  MatchFanPage,
+  MatchLampPage,
+  MatchProjectorPage,
+  MatchTvPage,
+} from '../pages/match/match_page';
+import {
+  MatchAirBinding,
+  MatchFanBinding,
+  MatchLampBinding,
+  MatchProjectorBinding,
+  MatchTvBinding,
+} from '../pages/match/match_binding';
+import { ControlLampPage } from '../pages/control/control_lamp_page';
 
 const empty = (name: string): RouteDef => ({ name, page: EmptyPage });
 
@@ -27,20 +44,20 @@ export const AppPages = {
     { name: '/webViewPage', page: WebViewPage },
     empty('/SceneChoosePage'),
     empty('/SceneAddPage'),
-    empty('/BrandPage'),
+    { name: '/BrandPage', page: BrandPage, binding: BrandBinding },
     empty('/DeviceChoosePage'),
     empty('/AboutPage'),
     empty('/setting/FeedBackPage'),
-    empty('/MatchTvPage'),
-    empty('/MatchAirPage'),
-    empty('/MatchFanPage'),
-    empty('/MatchLampPage'),
-    empty('/MatchProjectorPage'),
+    { name: '/MatchTvPage', page: MatchTvPage, binding: MatchTvBinding },
+    { name: '/MatchAirPage', page: MatchAirPage, binding: MatchAirBinding },
+    { name: '/MatchFanPage', page: MatchFanPage, binding: MatchFanBinding },
+    { name: '/MatchLampPage', page: MatchLampPage, binding: MatchLampBinding },
+    { name: '/MatchProjectorPage', page: MatchProjectorPage, binding: MatchProjectorBinding },
     empty('/ADDrEMIND'),
     empty('/BrandSearch'),
     empty('/KnowledgePage'),
     empty('/ControlFanPage'),
-    empty('/ControlLampPage'),
+    { name: '/ControlLampPage', page: ControlLampPage },
     empty('/ControlTvPage'),
     empty('/ControlAirPage'),
     empty('/controlProjectorPage'),

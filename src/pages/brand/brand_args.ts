@@ -1,0 +1,95 @@
+// What the brand page receives, and what it hands to the matching page.
+import type { RouteArgs } from '../../kit';
+import type { BrandItem } from '../../bean/brand_item';
+import { DeviceKind, DeviceUtil } from '../../utils/device_util';
+import type { ControlRecordBean } from '../../db_manager/bean/control_record_bean';
+import { argInt, argText } from './route_args';
+
+export const defaultFamilyName = '默认家庭';
+
+export interface BrandArgs {
+  deviceType: number;
+  currentSceneId: number;
+  currentSceneType: number;
+  familyName: string;
+  currentSceneName: string;
+  deviceName: string;
+}
+
+export function readBrandArgs(args: RouteArgs): BrandArgs {
+  return {
+    deviceType: argInt(args, 'deviceType', 0),
+    currentSceneId: argInt(args, 'currentSceneId', 0),
+    currentSceneType: argInt(args, 'currentSceneType', 0),
+    familyName: argText(args, 'familyName', defaultFamilyName),
+    currentSceneName: argText(args, 'currentSceneName', ''),
+    deviceName: argText(args, 'deviceName', ''),
+  };
+}
+
+/** The argument map of the matching page for a tapped brand. */
+export function matchPageArgs(a: BrandArgs, brand: BrandItem): RouteArgs {
+  return {
+    currentSceneId: a.currentSceneId,
+    currentSceneType: a.currentSceneType,
+    currentSceneName: a.currentSceneName,
+    brandId: brand.brandId ?? 0,
+    cname: brand.cname ?? '',
+    deviceType: a.deviceType,
+    deviceName: a.deviceName,
+    familyName: a.familyName,
+  };
+}
+
+/** The matching route of a kind: projectors (and unknown kinds) are matched on the television page. */
+export function matchRouteOf(kind: number): string {
+  switch (kind) {
+    case DeviceKind.AIR:
+      return '/MatchAirPage';
+    case DeviceKind.LAMP:
+      return '/MatchLampPage';
+    case DeviceKind.FAN:
+      return '/MatchFanPage';
+    default:
+      return '/MatchTvPage';
+  }
+}
+
+/** A remote named like this already in the room refuses the brand: its name and the kind's name, no separator. */
+export function duplicateKey(brand: BrandItem, kind: number): string {
+  return (brand.cname ?? '') + DeviceUtil.kindName(kind);
+}
+
+const HEAD_IMAGES = [
+  'brand_tv_head_bg.png',
+  'brand_air_head_bg.png',
+  'brand_lamp_head_bg.png',
+  'brand_fan_head_bg.png',
+  'brand_projector_head_bg.png',
+];
+
+/** The header image of a kind (television for unknown kinds). */
+export function brandHeadImage(kind: number): string {
+  return (Number.isInteger(kind) && HEAD_IMAGES[kind]) || HEAD_IMAGES[DeviceKind.TV];
+}
+
+/** The two remote queries the duplicate check needs. */
+export interface SavedRemoteQueries {
+  queryRecordByType(sceneId: number): Promise<ControlRecordBean[] | null | undefined>;
+  queryRecordByFamilyNameAndSceneName(
+    familyName: string,
+    sceneName: string,
+  ): Promise<ControlRecordBean[] | null | undefined>;
+}
+
+/**
+ * Names of the remotes a new brand is checked against. Room id 0 is shared by every remote that the add-device
+ * form adds, so there the room is told by its family and room names; other ids name a room of their own.
+ */
+export async function queryAddedNames(dao: SavedRemoteQueries, a: BrandArgs): Promise<string[]> {
+  const saved =
+    a.currentSceneId === 0
+      ? await dao.queryRecordByFamilyNameAndSceneName(a.familyName, a.currentSceneName)
+      : await dao.queryRecordByType(a.currentSceneId);
+  return (saved ?? []).map((r) => r.name ?? '');
+}

@@ -1,0 +1,119 @@
+// "/BrandPage": the kind's brands by initial letter; a brand already in the room is refused, any other opens
+// the kind's matching page.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { BrandItem } from '../../bean/brand_item';
+import { eventBus } from '../../eventbus/event_bus';
+import { getScreenSize, h, nav, r, registry, sp, Updater, useScreenSize, w } from '../../kit';
+import { kAppBcgColor, kAppColor } from '../../style/style';
+import { DeviceUtil } from '../../utils/device_util';
+import { imageUrl } from '../../utils/extension/qz_assets_extension';
+import { NormalTitleBar } from '../../widgets/normal_title_bar';
+import { brandHeadImage, matchPageArgs, matchRouteOf } from './brand_args';
+import { BrandLogic } from './brand_logic';
+import { BrandSectionList } from './brand_section_list';
+import './brand_page.css';
+
+const headingFont = "Alimama, 'PingFang SC', 'Noto Sans CJK SC', sans-serif";
+
+/** The page's view state: the controller, and the tap that leads to the matching page. */
+function useBrandPage(): { logic: BrandLogic; onTapBrand: (brand: BrandItem) => void } {
+  const [logic] = useState(() => registry.find(BrandLogic));
+  const [, rebuild] = useState(0);
+  const checking = useRef(false);
+
+  useEffect(() => {
+    const sub = eventBus.on((m) => {
+      if (m.name === 'refreshMieFeed') rebuild((n) => n + 1);
+    });
+    return () => sub.cancel();
+  }, []);
+
+  /** Opens the kind's matching page with what this page received and the brand. */
+  const onMatchPage = (brand: BrandItem): void => {
+    void nav.toNamed(matchRouteOf(logic.deviceType), matchPageArgs(logic.args, brand));
+  };
+
+  const onTapBrand = (brand: BrandItem): void => {
+    // A tap waits for the saved names; taps meanwhile are not queued behind it.
+    if (checking.current) return;
+    checking.current = true;
+    void logic
+      .checkBrand(brand)
+      .then((allowed) => {
+        if (allowed && !logic.isClosed) onMatchPage(brand);
+      })
+      .finally(() => (checking.current = false));
+  };
+  return { logic, onTapBrand };
+}
+
+function Heading({ kind }: { kind: number }): ReactNode {
+  const titleStyle = { fontSize: sp(26), fontWeight: 700, fontFamily: headingFont };
+  return (
+    <div className="brand-heading" style={{ margin: `${h(48)}px ${w(16)}px 0 ${w(28)}px` }}>
+      <div className="brand-heading-title">
+        <span style={{ ...titleStyle, color: kAppColor('#FF333333') }}>选择</span>
+        <span style={{ ...titleStyle, color: kAppColor('#FF67D9D5') }}>设备品牌</span>
+      </div>
+      <div className="brand-heading-row" style={{ marginTop: h(32), marginBottom: h(16) }}>
+        <div
+          className="brand-kind-badge"
+          style={{
+            width: w(74),
+            height: h(24),
+            fontSize: sp(12),
+            background: kAppColor('#FF67D9D5'),
+            borderTopLeftRadius: r(16),
+            borderTopRightRadius: r(16),
+          }}
+        >
+          {DeviceUtil.kindName(kind)}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function BrandPage(): ReactNode {
+  const { logic, onTapBrand } = useBrandPage();
+  useScreenSize();
+  const kind = logic.deviceType;
+  return (
+    <div className="brand-page" style={{ background: kAppBcgColor() }}>
+      <img
+        className="brand-head-bg"
+        src={imageUrl(brandHeadImage(kind))}
+        alt=""
+        draggable={false}
+        style={{ height: h(262) }}
+      />
+      <div className="brand-column">
+        <div style={{ height: getScreenSize().topInset + w(10), flex: 'none' }} />
+        <div style={{ display: 'grid', flex: 'none' }}>
+          <NormalTitleBar title="" isDark />
+        </div>
+        <Heading kind={kind} />
+        <div
+          className="brand-all"
+          style={{ backgroundImage: `url("${imageUrl('img_bg_choose_device.png')}")` }}
+        >
+          <div
+            className="brand-all-caption"
+            style={{
+              margin: `${w(10)}px 0 ${w(10)}px ${w(16)}px`,
+              fontSize: sp(16),
+              color: kAppColor('#FF222222'),
+            }}
+          >
+            全部品牌
+          </div>
+          <div className="brand-panel">
+            <Updater ctrl={logic} id="updateAllBrand">
+              {() => <BrandSectionList groups={logic.groupList} onTapBrand={onTapBrand} />}
+            </Updater>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+// Typed reads of a route's argument map: a missing key, or a value of another type, takes the default.
+import type { RouteArgs } from '../../kit';
+
+export function argInt(args: RouteArgs, key: string, fallback: number): number {
+  const v = args[key];
+  return typeof v === 'number' && Number.isInteger(v) ? v : fallback;
+}
+
+export function argText(args: RouteArgs, key: string, fallback: string): string {
+  const v = args[key];
+  return typeof v === 'string' ? v : fallback;
+}
+
+export function argBool(args: RouteArgs, key: string, fallback: boolean): boolean {
+  const v = args[key];
+  return typeof v === 'boolean' ? v : fallback;
+}

@@ -1,0 +1,135 @@
+// What the five control pages share: the record and visit they show, the title bar with the rename and delete
+// menu, the page body, and the power button with its rewarded-video gate and play badge.
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import type { ControlRecordBean } from '../../db_manager/bean/control_record_bean';
+import { h, nav, useObs, useRoute, w } from '../../kit';
+import { imageUrl } from '../../utils/extension/qz_assets_extension';
+import { DeviceUtil } from '../../utils/device_util';
+import { buildShowFeedAdWidget, onShowRewardVideo } from '../../widgets/qz_ad_common_widget';
+import { InkWellView } from '../../widgets/ink_well_view';
+import { NormalTitleBar } from '../../widgets/normal_title_bar';
+import { QZConfigurableBody } from '../../widgets/qz_configurable_body_widget';
+import { kAppBcgColor } from '../../style/style';
+import { MainLogic } from '../main/main_logic';
+import { argBool } from '../brand/route_args';
+import { KVControlController } from './kv_control_controller';
+import { PowerGate } from './power_gate';
+import './control_page_frame.css';
+
+/** The page title: the remote's name, or its kind's name when it has none. */
+export function controlTitle(bean: ControlRecordBean): string {
+  return bean.name ?? DeviceUtil.kindName(bean.typeId ?? 0);
+}
+
+/** The menu shows on later visits, and only for a stored record (one with an id). */
+export function showsMenu(bean: ControlRecordBean, isFirstEnter: boolean): boolean {
+  return !isFirstEnter && bean.id !== null && bean.id !== undefined;
+}
+
+export interface ControlPageState {
+  /** The very record the opener passed: a rename here is seen by the opener too. */
+  controlBean: ControlRecordBean;
+  isFirstEnter: boolean;
+  controller: KVControlController;
+  power: PowerGate;
+}
+
+/**
+ * The state of one visit of a control page, made when the page starts and dropped when it closes.
+ * `onPowerChange` runs after each change of the shown power state.
+ */
+export function useControlPage(onPowerChange?: (isPowerOn: boolean) => void): ControlPageState {
+  const route = useRoute();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [state] = useState((): ControlPageState => {
+    const args = route?.args ?? {};
+    const controlBean = (args.controlBean ?? {}) as ControlRecordBean;
+    const isFirstEnter = argBool(args, 'isFirstEnter', false);
+    const controller = new KVControlController(
+      () => {
+        if (!route || !nav.removeLayer(route.key)) nav.back();
+      },
+      (name) => {
+        controlBean.name = name;
+        rebuild();
+      },
+    );
+    const power = new PowerGate({
+      isFirstEnter,
+      rewardGate: (action) => void onShowRewardVideo(MainLogic, action),
+      onChange: (on) => onPowerChange?.(on),
+    });
+    return { controlBean, isFirstEnter, controller, power };
+  });
+  useEffect(
+    () => () => {
+      state.power.leave();
+      state.controller.markClosed();
+      state.controller.onClose();
+    },
+    [state],
+  );
+  return state;
+}
+
+function TitleBar({ page }: { page: ControlPageState }): ReactNode {
+  return (
+    <div className="control-title-area" style={{ paddingTop: h(40) }}>
+      <div className="control-title-bar">
+        <NormalTitleBar title={controlTitle(page.controlBean)} isDark />
+        {showsMenu(page.controlBean, page.isFirstEnter) && (
+          <div className="control-title-menu" style={{ right: w(16) }}>
+            {page.controller.buildMoreButton(page.controlBean)}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The page body: the title bar above content that scrolls. */
+export function ControlPageFrame(props: { page: ControlPageState; children: ReactNode }): ReactNode {
+  return (
+    <div className="control-page" style={{ background: kAppBcgColor() }}>
+      <QZConfigurableBody
+        configure={(config) => {
+          config.isScrollable = true;
+          config.header = <TitleBar page={props.page} />;
+        }}
+        contentBuilder={() => [props.children]}
+      />
+    </div>
+  );
+}
+
+/** The power key: switch-on (with the play badge on later visits) while off, switch-off while on. */
+export function PowerButton({ page }: { page: ControlPageState }): ReactNode {
+  const on = useObs(page.power.isPowerOn);
+  if (on) {
+    return (
+      <div className="control-power-off" role="button" aria-label="关机">
+        <InkWellView borderRadius={32} onTap={() => page.power.tapOff()}>
+          <img src={imageUrl('icon_btn_off.png')} alt="" draggable={false} style={{ width: w(56) }} />
+        </InkWellView>
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className="control-power-on"
+      aria-label="开机"
+      style={{ width: w(62), height: h(60) }}
+      onClick={() => page.power.tapOn()}
+    >
+      <img src={imageUrl('icon_btn_on.png')} alt="" draggable={false} style={{ width: w(56) }} />
+      <span className="control-power-badge">
+        {buildShowFeedAdWidget(
+          MainLogic,
+          <img src={imageUrl('icon_play2.png')} alt="" draggable={false} style={{ width: w(22) }} />,
+          () => !page.isFirstEnter,
+        )}
+      </span>
+    </button>
+  );
+}

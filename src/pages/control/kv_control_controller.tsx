@@ -1,0 +1,93 @@
+// The "more" menu of a control page: renaming and deleting the remote it shows.
+import type { ReactNode } from 'react';
+import type { ControlRecordBean } from '../../db_manager/bean/control_record_bean';
+import { Controller, showToast } from '../../kit';
+import { DBUtils } from '../../utils/db_utils';
+import { DialogUtil } from '../../widgets/dialog_util';
+import { TextEditingController } from '../../widgets/text_editing_controller';
+import { MoreMenuButton } from './more_menu_button';
+
+export const renameItem = '重命名';
+export const deleteItem = '删除';
+
+export class KVControlController extends Controller {
+  /** The rename field's text; it outlives a cancelled dialog, so the text typed comes back next time. */
+  readonly nameController = new TextEditingController();
+
+  constructor(
+    /** Runs after the remote was deleted. */
+    readonly onDelete: () => void,
+    /** Runs after the remote's new name was stored, with that name. */
+    readonly onRename: (name: string) => void,
+  ) {
+    super();
+  }
+
+  /** The menu button of the record: "重命名" and "删除". */
+  buildMoreButton(bean: ControlRecordBean): ReactNode {
+    return (
+      <MoreMenuButton
+        items={[renameItem, deleteItem]}
+        onChoose={(item) => void (item === deleteItem ? this.deleteDevice(bean) : this.editDevice(bean))}
+      />
+    );
+  }
+
+  /** Opens the rename dialog. */
+  async editDevice(bean: ControlRecordBean): Promise<void> {
+    DialogUtil.showConfirmDialog('重命名', () => this.rename(bean), {
+      isInput: true,
+      textEditingController: this.nameController,
+      maxLength: 10,
+      inputTipString: '设备名称（最多输入10个字）',
+      placeHolder: '请输入设备名称',
+    });
+  }
+
+  /** Opens the delete dialog. */
+  async deleteDevice(bean: ControlRecordBean): Promise<void> {
+    DialogUtil.showConfirmDialog('删除', () => this.delete(bean), {
+      description: `确定要删除名为${bean.name ?? ''}的遥控器吗？`,
+    });
+  }
+
+  /** The new name is stored first; only then do the record and the page take it. */
+  private async rename(bean: ControlRecordBean): Promise<void> {
+    const text = this.nameController.text;
+    if (text === '') {
+      showToast('请输入要更换的设备名称');
+      return;
+    }
+    if (text === bean.name) {
+      this.nameController.text = '';
+      showToast('名称不能一致，请换其他的');
+      return;
+    }
+    try {
+      const changed = await DBUtils.instance.daoControlRecord.updateBean({ ...bean, name: text });
+      if (changed === 0) throw new Error(`no remote with id ${String(bean.id)}`);
+    } catch (e) {
+      console.error('[E] the remote was not renamed:', e);
+      return;
+    }
+    bean.name = text;
+    this.nameController.text = '';
+    this.onRename(text);
+  }
+
+  private async delete(bean: ControlRecordBean): Promise<void> {
+    try {
+      await DBUtils.instance.daoControlRecord.deleteBean(bean);
+    } catch (e) {
+      console.error('[E] the remote was not deleted:', e);
+      return;
+    }
+    showToast('删除成功');
+    this.onDelete();
+  }
+
+  override onClose(): void {
+    this.nameController.text = '';
+    super.onClose();
+  }
+}
