@@ -46,7 +46,7 @@ const consent = (): HTMLElement | null => document.querySelector('.privacy-dialo
 const closeIcon = (): HTMLElement | null =>
   document.querySelector('.guide-dialog img[src*="ic_close_guide.png"]');
 const dayMs = 24 * 60 * 60 * 1000;
-const settle = (ms = 30): Promise<void> => act(() => new Promise((r) => setTimeout(r, ms)));
+const settle = (ms = 30): Promise<void> => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
 async function store(values: Record<string, boolean | number>): Promise<void> {
   for (const [k, v] of Object.entries(values))
