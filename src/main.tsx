@@ -11,6 +11,7 @@ import { DBUtils } from './utils/db_utils';
 import { onBrowserExit } from './utils/app_exit';
 import './kit/kit.css';
 import './style/global.css';
+import './style/fonts.css';
 
 function lockPortrait(): void {
   // Portrait up and down; unavailable in a browser.

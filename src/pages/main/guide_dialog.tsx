@@ -8,6 +8,7 @@ import { kAppColor } from '../../style/style';
 import { dp } from '../../utils/dp';
 import { CommonWidget } from '../../widgets/common_widget';
 import { FeedAdsPage } from '../../widgets/feed_ads_page';
+import { UISolidButton } from '../../widgets/nb_button';
 import type { MainLogic } from './main_logic';
 import './guide_dialog.css';
 
@@ -78,22 +79,16 @@ function GuideCard({ logic }: { logic: MainLogic }): ReactNode {
           gradientStartColor={kAppColor('#FFC8C8C8')}
           gradientEndColor={kAppColor('#00FFFFFF')}
         />
-        <UIText
-          text="立即添加"
-          textColor={kAppColor('#FFFFFFFF')}
+        <UISolidButton
           fontSize={sp(18)}
-          leftChild={CommonWidget.buildPlayButton({ margin: { right: w(8) } })}
-          textAlign="center"
+          textColor={kAppColor('#FFFFFFFF')}
+          badge={CommonWidget.buildPlayButton({ margin: { right: w(8) } })}
           radius={r(30)}
-          color={kAppColor('#FF67D9D5')}
           gradientStartColor={kAppColor('#FF67D9D5')}
           gradientEndColor={kAppColor('#FF67D9D5')}
-          gradientBegin="topCenter"
-          gradientEnd="bottomCenter"
           margin={{ left: w(35), top: w(38), right: w(48) }}
           width={w(237)}
           height={h(54)}
-          alignment="center"
           onTap={() => logic.gotoAllDevice()}
         />
       </UIColumn>
