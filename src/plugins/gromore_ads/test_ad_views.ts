@@ -223,7 +223,7 @@ export function renderFeedTestCard(host: HTMLElement, opts: FeedCardOptions): HT
     }),
     el(
       'div',
-      { display: 'flex', flexDirection: 'column', gap: '6px', minWidth: '0' },
+      { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '6px', minWidth: '0' },
       badge(),
       el('div', { fontSize: '15px', fontWeight: '600' }, '信息流广告'),
       el('div', { fontSize: '12px', color: '#999' }, '浏览器中的替身广告'),
