@@ -214,6 +214,8 @@ export interface BoxDecoration {
   shape?: 'rectangle' | 'circle';
 }
 
+const isTransparent = (c: Color): boolean => c === 'transparent' || /^rgba\(0, ?0, ?0, ?0\)$/.test(c);
+
 function sideCss(s: BorderSide | undefined): string | undefined {
   if (!s) return undefined;
   return `${s.width ?? 1}px solid ${s.color ?? 'rgb(0, 0, 0)'}`;
@@ -222,7 +224,7 @@ function sideCss(s: BorderSide | undefined): string | undefined {
 /** The CSS of a box decoration (the gradient paints over the colour). */
 export function decorationCss(d: BoxDecoration): CSSProperties {
   const css: CSSProperties = {};
-  if (d.color !== undefined) css.backgroundColor = d.color;
+  if (d.color !== undefined && !isTransparent(d.color)) css.backgroundColor = d.color;
   if (d.gradient) css.backgroundImage = gradientCss(d.gradient);
   if (d.shape === 'circle') css.borderRadius = '50%';
   else if (d.borderRadius !== undefined) {

@@ -1,5 +1,12 @@
 // A text field without a border: hint text, length limit, "done" key that closes the keyboard.
-import { useState, type ChangeEvent, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  useRef,
+  useState,
+  type ChangeEvent,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { classes, fill, useBounds } from '../brick/bounds';
 import { insetsCss, type Color, type EdgeInsetsGeometry, type TextAlign } from '../brick/types';
 import type { TextEditingController } from './text_editing_controller';
@@ -57,12 +64,15 @@ export function TextFieldNoBorder(props: TextFieldNoBorderProps): ReactNode {
   const { textController, maxLength } = props;
   const bounds = useBounds();
   const [value, setValue] = useState(() => firstCharacters(textController.text, maxLength));
+  // The text as last limited (the field shows raw text while an input method composes).
+  const committed = useRef(value);
   const [composing, setComposing] = useState(false);
   const maxLines = props.maxLines ?? 1;
   const boxFill = fill(bounds.width, false, 0);
 
   const commit = (raw: string): void => {
-    const text = limitLength(value, raw, maxLength);
+    const text = limitLength(committed.current, raw, maxLength);
+    committed.current = text;
     setValue(text);
     textController.text = text;
     props.onChanged?.(text);

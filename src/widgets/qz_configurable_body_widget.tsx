@@ -58,7 +58,7 @@ export function QZConfigurableBody(props: QZConfigurableBodyProps): ReactNode {
     middle = (
       <div
         className="qz-body-content"
-        style={{ ...column, flex: '1 1 0', minHeight: 0, alignSelf: 'stretch' }}
+        style={{ ...column, flex: '1 1 0px', minHeight: 0, alignSelf: 'stretch' }}
       >
         {views}
       </div>
@@ -72,7 +72,13 @@ export function QZConfigurableBody(props: QZConfigurableBodyProps): ReactNode {
     middle = (
       <div
         className="qz-body-content qz-body-scroll"
-        style={{ flex: '1 1 0', minHeight: 0, alignSelf: 'stretch', overflowX: 'hidden', overflowY: 'auto' }}
+        style={{
+          flex: '1 1 0px',
+          minHeight: 0,
+          alignSelf: 'stretch',
+          overflowX: 'hidden',
+          overflowY: 'auto',
+        }}
       >
         {config.isScrollBackground ? (
           <div className="kit-stack" style={stackLayout('topLeft')}>

@@ -93,7 +93,7 @@ function part(p: UITextProps): BoxPart {
         >
           {p.leftChild != null && side(p.leftChild)}
           {p.leftChild != null && gapX(spacing)}
-          <span style={{ ...textStyle, flex: '1 1 0', minWidth: 0 }}>{p.text ?? ''}</span>
+          <span style={{ ...textStyle, flex: '1 1 0px', minWidth: 0 }}>{p.text ?? ''}</span>
           {p.rightChild != null && gapX(spacing)}
           {p.rightChild != null && side(p.rightChild)}
         </div>

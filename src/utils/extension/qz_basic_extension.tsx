@@ -238,7 +238,7 @@ export function Expanded(props: { children?: ReactNode }): ReactNode {
         ? { width: outer.width, height: true }
         : { width: outer.width, height: outer.height };
   return (
-    <PassThrough style={{ flex: '1 1 0', minWidth: 0, minHeight: 0 }} bounds={bounds}>
+    <PassThrough style={{ flex: '1 1 0px', minWidth: 0, minHeight: 0 }} bounds={bounds}>
       {props.children}
     </PassThrough>
   );

@@ -1,0 +1,55 @@
+import { fireEvent, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nav } from '../kit';
+import { NormalTitleBar } from './normal_title_bar';
+import { TitleBar } from './title_page';
+
+const icon = (root: Element): HTMLImageElement => root.querySelector('img')!;
+
+describe('NormalTitleBar', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('closes the current route from the back icon when there is no onBack', () => {
+    const back = vi.spyOn(nav, 'back').mockReturnValue(true);
+    const { container } = render(<NormalTitleBar title="标题" />);
+    fireEvent.click(icon(container));
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs only onBack when given', () => {
+    const back = vi.spyOn(nav, 'back').mockReturnValue(true);
+    const onBack = vi.fn();
+    const { container } = render(<NormalTitleBar title="标题" onBack={onBack} />);
+    fireEvent.click(icon(container));
+    expect([onBack.mock.calls.length, back.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it('lays the title over the icon without taking its taps; dark or light icon and title', () => {
+    const { container } = render(<NormalTitleBar title="标题" isDark={false} />);
+    const layers = [...container.firstElementChild!.children] as HTMLElement[];
+    expect(layers.map((l) => l.textContent)).toEqual(['', '标题']);
+    expect(layers[1].style.pointerEvents).toBe('none');
+    expect(icon(container).getAttribute('src')).toContain('ic_left_white_back.png');
+    expect((layers[1].firstElementChild as HTMLElement).style.color).toBe('rgb(255, 255, 255)');
+    expect(icon(render(<NormalTitleBar title="" />).container).getAttribute('src')).toContain(
+      'ic_left_black_back.png',
+    );
+  });
+});
+
+describe('TitleBar', () => {
+  it('calls onBack from its back icon, and nothing without one', () => {
+    const onBack = vi.fn();
+    const outer = vi.fn();
+    const { container } = render(
+      <div onClick={outer}>
+        <TitleBar title="白色" onBack={onBack} />
+      </div>,
+    );
+    fireEvent.click(icon(container));
+    expect([onBack.mock.calls.length, outer.mock.calls.length]).toEqual([1, 0]);
+    const bare = render(<TitleBar />).container;
+    expect(() => fireEvent.click(icon(bare))).not.toThrow();
+    expect(bare.textContent).toBe('');
+  });
+});
