@@ -1,0 +1,163 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DbChannel } from '../../db_manager/db/db_connection';
+import { openInProcessChannel } from '../../db_manager/db/in_process_channel';
+import { nav } from '../../kit';
+import { DBUtils } from '../../utils/db_utils';
+import {
+  open,
+  routeNames,
+  serveAssets,
+  settle,
+  startPageEnv,
+  toastOf,
+  topArgs,
+  type PageEnv,
+} from './page_test_env';
+
+const fromAddForm = {
+  deviceName: '卧室灯',
+  deviceType: 2,
+  familyName: '默认家庭',
+  currentSceneId: 0,
+  currentSceneType: 2,
+  currentSceneName: '卧室',
+};
+
+let env: PageEnv;
+beforeEach(async () => {
+  serveAssets();
+  env = await startPageEnv();
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const row = (name: string): HTMLElement => screen.getByText(name, { selector: '.brand-list-row' });
+const headers = (): string[] =>
+  [...document.querySelectorAll('.brand-list-header')].map((e) => e.textContent ?? '');
+
+describe('brand list', () => {
+  // First in the file: brand texts, once loaded, are kept for the rest of the run.
+  it('a brand file that fails to load leaves the heading and an empty panel', async () => {
+    vi.unstubAllGlobals();
+    serveAssets((path) => path.endsWith('brand_lamp.json'));
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await open('/BrandPage', fromAddForm);
+    expect(screen.getByText('全部品牌')).toBeTruthy();
+    expect(document.querySelectorAll('.brand-list-row')).toHaveLength(0);
+    expect(errors).toHaveBeenCalled();
+  });
+
+  it('shows the lamp brands grouped by initial, in order, with one index entry per group', async () => {
+    await open('/BrandPage', fromAddForm);
+    expect(headers()).toEqual(['A', 'D', 'F', 'G', 'H', 'L', 'M', 'O', 'S', 'T', 'X', 'Y', 'Z']);
+    const index = screen.getByLabelText('字母索引');
+    expect(
+      within(index)
+        .getAllByText(/./)
+        .map((e) => e.textContent),
+    ).toEqual(headers());
+    const d = document.querySelector('[data-section="1"]')!;
+    expect([...d.querySelectorAll('.brand-list-row')].map((e) => e.textContent).sort()).toEqual([
+      '东芝',
+      '德力西',
+    ]);
+    expect(screen.getByText('智能灯', { selector: '.brand-kind-badge' })).toBeTruthy();
+  });
+
+  it('the index bar jumps to the section of the letter and shows it in a tip while held', async () => {
+    await open('/BrandPage', fromAddForm);
+    const sections = [...document.querySelectorAll<HTMLElement>('[data-section]')];
+    sections.forEach((s, i) => Object.defineProperty(s, 'offsetTop', { value: 100 * i + 7 }));
+    const scroller = document.querySelector<HTMLElement>('.brand-list-scroller')!;
+    const m = within(screen.getByLabelText('字母索引')).getByText('M');
+    fireEvent.pointerDown(m, { pointerId: 1 });
+    expect(scroller.scrollTop).toBe(607);
+    expect(document.querySelector('.brand-index-tip')!.textContent).toBe('M');
+    fireEvent.pointerUp(m, { pointerId: 1 });
+    expect(document.querySelector('.brand-index-tip')).toBeNull();
+  });
+
+  it.each([
+    [0, 'brand_tv_head_bg.png', '电视'],
+    [1, 'brand_air_head_bg.png', '智能空调'],
+    [3, 'brand_fan_head_bg.png', '风扇'],
+    [4, 'brand_projector_head_bg.png', '投影仪'],
+    [9, 'brand_tv_head_bg.png', '电视'],
+  ])('kind %i shows %s and the badge %s', async (deviceType, image, badge) => {
+    await open('/BrandPage', { deviceType, currentSceneId: 0 });
+    expect(document.querySelector<HTMLImageElement>('.brand-head-bg')!.src).toContain(image);
+    expect(document.querySelector('.brand-kind-badge')!.textContent).toBe(badge);
+    expect(document.querySelectorAll('.brand-list-row').length).toBeGreaterThan(0);
+  });
+});
+
+describe('a tapped brand', () => {
+  it('opens the matching page of the kind with what the page received and the brand', async () => {
+    await open('/BrandPage', fromAddForm);
+    await act(async () => fireEvent.click(row('飞利浦')));
+    await settle();
+    expect(routeNames()).toEqual(['/main', '/BrandPage', '/MatchLampPage']);
+    expect(topArgs()).toEqual({
+      currentSceneId: 0,
+      currentSceneType: 2,
+      currentSceneName: '卧室',
+      brandId: 45,
+      cname: '飞利浦',
+      deviceType: 2,
+      deviceName: '卧室灯',
+      familyName: '默认家庭',
+    });
+  });
+
+  it('already saved in the same family and room gives the toast and stays; elsewhere it is allowed', async () => {
+    await env.utils.daoControlRecord.insert([
+      { name: '飞利浦智能灯', typeId: 2, sceneId: 0, familyName: '默认家庭', sceneName: '卧室' },
+    ]);
+    await open('/BrandPage', fromAddForm);
+    expect(await toastOf(() => fireEvent.click(row('飞利浦')))).toBe('每个房间每个遥控器品牌只能添加一个');
+    expect(routeNames()).toEqual(['/main', '/BrandPage']);
+
+    await act(async () => nav.back());
+    await open('/BrandPage', { ...fromAddForm, currentSceneName: '客厅', currentSceneType: 1 });
+    expect(await toastOf(() => fireEvent.click(row('飞利浦')))).toBeNull();
+    expect(routeNames()).toEqual(['/main', '/BrandPage', '/MatchLampPage']);
+  });
+});
+
+describe('a tap before the saved names have loaded', () => {
+  it('waits for them, then refuses a saved brand', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((ok) => (release = ok));
+    const seeded = await openInProcessChannel();
+    await seeded.exec({
+      statements: [
+        {
+          sql: "INSERT INTO ControlRecordBean (name, typeId, sceneId, familyName, sceneName) VALUES ('飞利浦智能灯', 2, 0, '默认家庭', '卧室')",
+          params: [],
+        },
+      ],
+      atomic: false,
+    });
+    DBUtils.replaceForTesting(async (): Promise<DbChannel> => {
+      await gate;
+      return seeded;
+    });
+    await open('/BrandPage', fromAddForm);
+    let toast: Promise<string | null> | undefined;
+    await act(async () => {
+      toast = toastOf(async () => {
+        fireEvent.click(row('飞利浦'));
+        fireEvent.click(row('飞利浦'));
+        await settle(20);
+        expect(routeNames()).toEqual(['/main', '/BrandPage']);
+        release();
+        await settle(20);
+      });
+    });
+    expect(await toast).toBe('每个房间每个遥控器品牌只能添加一个');
+    expect(routeNames()).toEqual(['/main', '/BrandPage']);
+  });
+});

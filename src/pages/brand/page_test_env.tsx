@@ -1,0 +1,112 @@
+// Test set-up shared by the brand, matching and control page tests: the app's navigator and toasts rendered in
+// jsdom over a fresh in-memory database, the asset files served from public/, and `MainLogic` registered as
+// the host of the ad gates (only its ad part is started; the main screen's own start is not under test here).
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { act, render } from '@testing-library/react';
+import { vi } from 'vitest';
+import { GroMoreUtils } from '../../ad_bridge/gromore_utils';
+import { nav, registry, type RouteDef } from '../../kit';
+import { NavigatorView } from '../../kit/navigator_view';
+import { getToast } from '../../kit/toast';
+import { ToastView } from '../../kit/toast_view';
+import { openInMemoryDBUtils } from '../../db_manager/db/in_memory_db_utils';
+import { adStandinStorageKey } from '../../plugins/gromore_ads/standin_settings';
+import { adRecords } from '../../standins';
+import { AdUtil } from '../../utils/ad_utils';
+import type { DBUtils } from '../../utils/db_utils';
+import type { Database } from '../../db_manager/db/sqlite_types';
+import { AdBaseController } from '../../widgets/ad_base_controller';
+import { AppPages } from '../../routes/app_pages';
+import { MainLogic } from '../main/main_logic';
+
+export const settle = (ms = 0): Promise<void> => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+
+/** Serves the asset package from public/, as the built app does. */
+export function serveAssets(fail: (path: string) => boolean = () => false): void {
+  vi.stubGlobal('fetch', async (url: string) => {
+    const path = String(url).replace(/^\//, '');
+    if (fail(path)) return new Response('', { status: 404 });
+    try {
+      return new Response(await readFile(join(process.cwd(), 'public', path)));
+    } catch {
+      return new Response('', { status: 404 });
+    }
+  });
+}
+
+export interface PageEnv {
+  utils: DBUtils;
+  /** The connection beneath the data-access objects. */
+  db: Database;
+  main: MainLogic;
+}
+
+/** Every row of a table, column by column. */
+export const selectAll = (db: Database, table: string): Record<string, unknown>[] =>
+  db.selectObjects(`SELECT * FROM ${table} ORDER BY id`);
+
+/** A fresh app: database, ad stand-in (ads close only by their events), the route table and a main screen. */
+export async function startPageEnv(standin = ''): Promise<PageEnv> {
+  registry.reset();
+  nav.reset();
+  GroMoreUtils.resetForTest();
+  AdUtil.resetForTest();
+  window.__standins = undefined;
+  localStorage.clear();
+  if (standin) localStorage.setItem(adStandinStorageKey, standin);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(MainLogic.prototype, 'onInit').mockImplementation(function (this: MainLogic) {
+    AdBaseController.prototype.onInit.call(this);
+  });
+  vi.spyOn(MainLogic.prototype, 'onReady').mockImplementation(() => {});
+  // The stand-in is loaded on its first call; load it now, so that later calls take no longer than a tick.
+  await GroMoreUtils.instance.isOnlySplashAd();
+  window.__standins = undefined;
+  const { utils, db } = await openInMemoryDBUtils();
+  const first: RouteDef = { name: '/main', page: () => null };
+  nav.setRoutes([first, ...AppPages.pages.filter((d) => d.name !== '/main')]);
+  const main = registry.put(new MainLogic(), { permanent: true });
+  render(
+    <>
+      <NavigatorView />
+      <ToastView />
+    </>,
+  );
+  await act(async () => void nav.toNamed('/main'));
+  return { utils, db, main };
+}
+
+/** Pushes a route and lets its loaders run. */
+export async function open(name: string, args: Record<string, unknown> = {}): Promise<void> {
+  await act(async () => void nav.toNamed(name, args));
+  await settle(20);
+}
+
+/** The request ids the ad stand-in received for a method, in order. */
+export function adRequests(method: string): string[] {
+  return adRecords()
+    .calls.filter((c) => (c as { method: string }).method === method)
+    .map((c) => (c as { args: { adUUID: string } }).args.adUUID);
+}
+
+/** The ad SDK reports that a rewarded video closed. */
+export async function rewardClosed(id: string): Promise<void> {
+  await act(async () => GroMoreUtils.instance.rewardCloseSubject.add(id));
+  await settle();
+}
+
+/** The route names from the first to the top. */
+export const routeNames = (): string[] =>
+  nav.getLayers().flatMap((l) => (l.type === 'route' ? [l.def.name] : []));
+
+export const topArgs = (): Record<string, unknown> => nav.arguments;
+
+/** Runs `step` and returns the text of the toast it showed (null when it showed none). */
+export async function toastOf(step: () => unknown): Promise<string | null> {
+  const before = getToast()?.id;
+  await act(async () => void (await step()));
+  await settle();
+  const now = getToast();
+  return now && now.id !== before ? now.text : null;
+}

@@ -1,0 +1,294 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ControlRecordBean } from '../../db_manager/bean/control_record_bean';
+import { nav } from '../../kit';
+import { infraredRecords } from '../../standins';
+import {
+  adRequests,
+  open,
+  rewardClosed,
+  routeNames,
+  selectAll,
+  serveAssets,
+  settle,
+  startPageEnv,
+  toastOf,
+  type PageEnv,
+} from '../brand/page_test_env';
+import { controlTitle } from './control_page_frame';
+
+let env: PageEnv;
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const lamp = (over: Partial<ControlRecordBean> = {}): ControlRecordBean => ({
+  name: '卧室灯',
+  typeId: 2,
+  sceneId: 0,
+  sceneType: 2,
+  sceneName: '卧室',
+  brandId: 97,
+  protocolId: '97_1',
+  familyName: '默认家庭',
+  ...over,
+});
+
+/** Saves a lamp remote and returns it as the room detail page would pass it (read back, with its id). */
+async function savedLamp(): Promise<ControlRecordBean> {
+  await env.utils.daoControlRecord.insert([lamp()]);
+  return (await env.utils.daoControlRecord.queryAll()).find((r) => r.name === '卧室灯')!;
+}
+
+const menuFace = (): HTMLElement | null => document.querySelector('[aria-label="更多操作"]');
+const title = (): string =>
+  document.querySelector('[data-route="/ControlLampPage"] .normal-title-bar-title')?.textContent ?? '';
+const click = async (el: Element): Promise<void> => {
+  await act(async () => fireEvent.click(el));
+  await settle(10);
+};
+const tapText = (text: string): Promise<void> => click(screen.getByText(text, { exact: true }));
+
+describe('title and menu', () => {
+  beforeEach(async () => {
+    serveAssets();
+    env = await startPageEnv();
+  });
+
+  it.each<[string, Partial<ControlRecordBean>, string]>([
+    ['its name', { name: '台灯' }, '台灯'],
+    ['its kind name without a name', { name: null, typeId: 3 }, '风扇'],
+    ['television for kind 9', { name: undefined, typeId: 9 }, '电视'],
+    ['an empty name as it is', { name: '' }, ''],
+  ])('the title is %s', (_label, over, expected) => {
+    expect(controlTitle(lamp(over))).toBe(expected);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['the visit after adding', { isFirstEnter: true }, false],
+    ['a later visit', { isFirstEnter: false }, true],
+    ['a later visit (flag absent)', {}, true],
+    ['a record without an id', { isFirstEnter: false, noId: true }, false],
+  ])('the menu on %s: %s', async (_label, args, shown) => {
+    const bean = args.noId ? lamp() : await savedLamp();
+    await open('/ControlLampPage', { controlBean: bean, ...args });
+    expect(title()).toBe('卧室灯');
+    expect(menuFace() !== null).toBe(shown);
+  });
+});
+
+describe('rename and delete', () => {
+  beforeEach(async () => {
+    serveAssets();
+    env = await startPageEnv();
+  });
+
+  const openMenuItem = async (item: string): Promise<void> => {
+    await click(menuFace()!);
+    await click(screen.getByRole('menuitem', { name: item }));
+  };
+  const field = (): HTMLInputElement => screen.getByLabelText('重命名');
+  const type = (text: string): void => void fireEvent.change(field(), { target: { value: text } });
+
+  it('checks the name, keeps a cancelled text, stores the new name before the page and the record take it', async () => {
+    const bean = await savedLamp();
+    await open('/ControlLampPage', { controlBean: bean });
+
+    await openMenuItem('重命名');
+    expect(screen.getByText('设备名称（最多输入10个字）')).toBeTruthy();
+    expect(field().placeholder).toBe('请输入设备名称');
+    expect(await toastOf(() => fireEvent.click(screen.getByText('确定')))).toBe('请输入要更换的设备名称');
+
+    await openMenuItem('重命名');
+    type('卧室灯');
+    expect(await toastOf(() => fireEvent.click(screen.getByText('确定')))).toBe('名称不能一致，请换其他的');
+    await openMenuItem('重命名');
+    expect(field().value).toBe('');
+
+    type('一二三四五六七八九十十一');
+    expect(field().value).toBe('一二三四五六七八九十');
+    type('床头灯');
+    await tapText('取消');
+    await openMenuItem('重命名');
+    expect(field().value).toBe('床头灯');
+    await tapText('确定');
+    await settle(10);
+
+    expect(selectAll(env.db, 'ControlRecordBean').map((r) => r.name)).toEqual(['床头灯']);
+    expect(bean.name).toBe('床头灯');
+    expect(title()).toBe('床头灯');
+    await openMenuItem('重命名');
+    expect(field().value).toBe('');
+  });
+
+  it('a rename the database does not take leaves the name as it was', async () => {
+    const bean = await savedLamp();
+    await open('/ControlLampPage', { controlBean: bean });
+    env.db.exec('DELETE FROM ControlRecordBean');
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await openMenuItem('重命名');
+    type('床头灯');
+    await tapText('确定');
+    await settle(10);
+    expect(errors).toHaveBeenCalled();
+    expect(bean.name).toBe('卧室灯');
+    expect(title()).toBe('卧室灯');
+  });
+
+  it('delete asks with the name; cancel keeps the remote, confirm deletes only its row and closes the page', async () => {
+    await env.utils.daoControlRecord.insert([lamp({ name: '客厅灯', sceneName: '客厅' })]);
+    const bean = await savedLamp();
+    await env.utils.daoOperationRecord.insert([{ type: 0, typeName: '添加遥控器', updateTime: 1 }]);
+    await open('/ControlLampPage', { controlBean: bean });
+
+    await openMenuItem('删除');
+    expect(screen.getByText('确定要删除名为卧室灯的遥控器吗？')).toBeTruthy();
+    await tapText('取消');
+    expect(selectAll(env.db, 'ControlRecordBean')).toHaveLength(2);
+
+    await openMenuItem('删除');
+    expect(await toastOf(() => fireEvent.click(screen.getByText('确定')))).toBe('删除成功');
+    expect(selectAll(env.db, 'ControlRecordBean').map((r) => r.name)).toEqual(['客厅灯']);
+    expect(selectAll(env.db, 'OperationRecordBean')).toHaveLength(1);
+    expect(routeNames()).toEqual(['/main']);
+  });
+});
+
+type Step = 'power' | 'close' | 'close-again' | 'leave' | 'gear' | 'timer' | 'mode';
+
+describe('lamp transmissions', () => {
+  const power = (): Element =>
+    document.querySelector(
+      '[data-route="/ControlLampPage"] [aria-label="开机"], [data-route="/ControlLampPage"] [aria-label="关机"] .ink-well-view > :last-child',
+    )!;
+  const picture = (): string =>
+    document.querySelector<HTMLImageElement>('.lamp-picture')?.src.split('/').pop() ?? 'gone';
+
+  async function play(
+    first: boolean,
+    steps: Step[],
+  ): Promise<{ frames: number; requests: number; picture: string }> {
+    const bean = await savedLamp();
+    await open('/ControlLampPage', { controlBean: bean, isFirstEnter: first });
+    for (const step of steps) {
+      const ids = adRequests('showRewardVideoAd');
+      if (step === 'power') await click(power());
+      else if (step === 'close') await rewardClosed(ids[ids.length - 1]);
+      else if (step === 'close-again') await rewardClosed(ids[0]);
+      else if (step === 'leave') await act(async () => void nav.back());
+      else if (step === 'gear') await click(screen.getByRole('radio', { name: '3档' }));
+      else if (step === 'timer') {
+        await tapText('更多');
+        await click(screen.getByLabelText('增加'));
+        fireEvent.change(screen.getByLabelText('亮度'), { target: { value: '60' } });
+        await act(async () => void nav.back());
+      } else if (step === 'mode') {
+        await tapText('更多');
+        await click(screen.getByLabelText('模式'));
+        await act(async () => void nav.back());
+      }
+    }
+    const sent = infraredRecords().sent;
+    for (const frame of sent) expect(frame.slice(0, 2)).toEqual([8992, 4464]);
+    return { frames: sent.length, requests: adRequests('showRewardVideoAd').length, picture: picture() };
+  }
+
+  it.each<[string, boolean, Step[], number, number, string]>([
+    ['first visit: on at once', true, ['power'], 1, 0, 'control_lamp_on.png'],
+    ['first visit: on, off', true, ['power', 'power'], 2, 0, 'control_lamp_off.png'],
+    ['later visit: nothing before the video closes', false, ['power'], 0, 1, 'control_lamp_off.png'],
+    ['later visit: on when it closes', false, ['power', 'close'], 1, 1, 'control_lamp_on.png'],
+    ['later visit: a repeated close', false, ['power', 'close', 'close-again'], 1, 1, 'control_lamp_on.png'],
+    [
+      'later visit: two taps, two closes',
+      false,
+      ['power', 'power', 'close-again', 'close'],
+      1,
+      2,
+      'control_lamp_on.png',
+    ],
+    ['later visit: off sends at once', false, ['power', 'close', 'power'], 2, 1, 'control_lamp_off.png'],
+    ['later visit: left before the video closed', false, ['power', 'leave', 'close'], 0, 1, 'gone'],
+    [
+      'gears, timer, brightness and mode send nothing',
+      true,
+      ['gear', 'timer', 'mode'],
+      0,
+      0,
+      'control_lamp_off.png',
+    ],
+  ])('%s', async (_label, first, steps, frames, requests, shown) => {
+    serveAssets();
+    env = await startPageEnv();
+    expect(await play(first, steps)).toEqual({ frames, requests, picture: shown });
+  });
+
+  it('with only splash ads a later visit switches on at once, with no request', async () => {
+    serveAssets();
+    env = await startPageEnv('ad_only_splash=1');
+    expect(await play(false, ['power', 'power'])).toEqual({
+      frames: 2,
+      requests: 0,
+      picture: 'control_lamp_off.png',
+    });
+  });
+
+  it('the frames sent for on and off are the same 68-value power frame', async () => {
+    serveAssets();
+    env = await startPageEnv();
+    await play(true, ['power', 'power']);
+    const [on, off] = infraredRecords().sent;
+    expect(on).toHaveLength(68);
+    expect(off).toEqual(on);
+    expect(on.slice(-2)).toEqual([576, 40000]);
+  });
+});
+
+describe('lamp page keys', () => {
+  beforeEach(async () => {
+    serveAssets();
+    env = await startPageEnv();
+  });
+
+  it('the play badge shows on later visits only while feed ads may show', async () => {
+    const bean = await savedLamp();
+    const badge = (): Element | null =>
+      document.querySelector('[data-route="/ControlLampPage"] img[src*="icon_play2.png"]');
+    await open('/ControlLampPage', { controlBean: bean, isFirstEnter: true });
+    await act(async () => {
+      env.main.isShowFeedAd = true;
+      env.main.update(['idShowFeedView']);
+    });
+    expect(badge()).toBeNull();
+    await act(async () => void nav.back());
+    await open('/ControlLampPage', { controlBean: bean });
+    expect(badge()).not.toBeNull();
+    await act(async () => {
+      env.main.isShowFeedAd = false;
+      env.main.update(['idShowFeedView']);
+    });
+    expect(badge()).toBeNull();
+  });
+
+  it('a gear tap selects it; the timer stops at 10 and 120; the sheet keeps its values while the page is open', async () => {
+    await open('/ControlLampPage', { controlBean: await savedLamp(), isFirstEnter: true });
+    expect(screen.getByRole('radio', { name: '1档' }).getAttribute('aria-checked')).toBe('true');
+    await click(screen.getByRole('radio', { name: '4档' }));
+    expect(screen.getByRole('radio', { name: '4档' }).getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByRole('radio', { name: '1档' }).getAttribute('aria-checked')).toBe('false');
+
+    await tapText('更多');
+    const timer = (): string => screen.getByLabelText('定时').textContent ?? '';
+    expect(timer()).toBe('10');
+    await click(screen.getByLabelText('减少'));
+    expect(timer()).toBe('10');
+    for (let i = 0; i < 12; i++) await click(screen.getByLabelText('增加'));
+    expect(timer()).toBe('120');
+    fireEvent.change(screen.getByLabelText('亮度'), { target: { value: '73' } });
+    await act(async () => void nav.back());
+    await tapText('更多');
+    expect(timer()).toBe('120');
+    expect(screen.getByLabelText<HTMLInputElement>('亮度').value).toBe('73');
+  });
+});

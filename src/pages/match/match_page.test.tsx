@@ -1,0 +1,180 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DbChannel } from '../../db_manager/db/db_connection';
+import { openInProcessChannel } from '../../db_manager/db/in_process_channel';
+import { eventBus, type EventSubscription } from '../../eventbus/event_bus';
+import { DBUtils } from '../../utils/db_utils';
+import {
+  adRequests,
+  open,
+  routeNames,
+  serveAssets,
+  settle,
+  selectAll,
+  startPageEnv,
+  type PageEnv,
+} from '../brand/page_test_env';
+
+const lampArgs = {
+  currentSceneId: 0,
+  currentSceneType: 2,
+  currentSceneName: '卧室',
+  brandId: 97,
+  cname: '飞利浦',
+  deviceType: 2,
+  deviceName: '卧室灯',
+  familyName: '我的家',
+};
+
+let env: PageEnv;
+let heard: unknown[];
+let sub: EventSubscription;
+beforeEach(async () => {
+  serveAssets();
+  env = await startPageEnv();
+  heard = [];
+  sub = eventBus.on((m) => {
+    if (m.name === 'refreshControl') heard.push(m.payload);
+  });
+});
+afterEach(() => {
+  sub.cancel();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const tap = async (text: string): Promise<void> => {
+  await act(async () => fireEvent.click(screen.getByText(text, { exact: true })));
+  await settle(10);
+};
+const allRows = (table: string): Record<string, unknown>[] => selectAll(env.db, table);
+const title = (route: string): string =>
+  document.querySelector(`[data-route="${route}"] .normal-title-bar-title`)?.textContent ?? '';
+
+describe('matching', () => {
+  it('"开机" asks; "无响应" changes nothing; "有响应" saves the remote and its log row, once', async () => {
+    const before = Date.now();
+    await open('/BrandPage', { deviceType: 2 });
+    await open('/MatchLampPage', lampArgs);
+    expect(title('/MatchLampPage')).toBe('智能灯');
+    expect(document.querySelector<HTMLImageElement>('img[src*="icon_match_lamp.png"]')).toBeTruthy();
+    expect(adRequests('showInterstitialAd')).toHaveLength(2);
+
+    await tap('开机');
+    expect(screen.getByText('红外设备检测?')).toBeTruthy();
+    expect(screen.getByText('当前设备是否有响应？')).toBeTruthy();
+    await tap('无响应');
+    await tap('开机');
+    await tap('无响应');
+    expect(allRows('ControlRecordBean')).toEqual([]);
+    await tap('开机');
+    await tap('有响应');
+
+    expect(allRows('ControlRecordBean')).toEqual([
+      {
+        id: 1,
+        name: '卧室灯',
+        typeId: 2,
+        sceneId: 0,
+        sceneType: 2,
+        sceneName: '卧室',
+        brandId: 97,
+        protocolId: '97_1',
+        familyId: null,
+        familyName: '我的家',
+      },
+    ]);
+    const log = allRows('OperationRecordBean');
+    expect(log).toEqual([{ id: 1, type: 0, typeName: '添加遥控器', updateTime: expect.any(Number) }]);
+    expect(Number.isInteger(log[0].updateTime)).toBe(true);
+    expect(log[0].updateTime as number).toBeGreaterThanOrEqual(before);
+
+    expect(screen.getByText('遥控器添加成功')).toBeTruthy();
+    expect(document.querySelector('img[src*="icon_match_ok.png"]')).toBeTruthy();
+    expect(screen.queryByText('取消')).toBeNull();
+    expect(heard).toEqual([]);
+    await tap('马上使用');
+    expect(routeNames()).toEqual(['/main']);
+    expect(heard).toEqual([
+      {
+        id: null,
+        name: '卧室灯',
+        typeId: 2,
+        sceneId: 0,
+        sceneType: 2,
+        sceneName: '卧室',
+        brandId: 97,
+        protocolId: '97_1',
+        familyId: null,
+        familyName: '我的家',
+      },
+    ]);
+    expect(adRequests('showInterstitialAd')).toHaveLength(3);
+  });
+
+  it('"有响应" tapped again while the save runs saves one remote and opens one success dialog', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((ok) => (release = ok));
+    const channel = await openInProcessChannel();
+    const utils = DBUtils.replaceForTesting(async (): Promise<DbChannel> => {
+      await gate;
+      return channel;
+    });
+    await open('/MatchLampPage', lampArgs);
+    for (let i = 0; i < 3; i++) {
+      await tap('开机');
+      await tap('有响应');
+    }
+    await act(async () => release());
+    await settle(20);
+    expect(await utils.daoControlRecord.queryAll()).toHaveLength(1);
+    expect(screen.getAllByText('遥控器添加成功')).toHaveLength(1);
+    // The log row is written once for the one save.
+    expect(selectAll(channel.db, 'OperationRecordBean')).toHaveLength(1);
+  });
+
+  it('a failed save is logged; no dialog opens and the page stays', async () => {
+    const channel = await openInProcessChannel();
+    channel.db.exec('DROP TABLE ControlRecordBean');
+    DBUtils.replaceForTesting(async () => channel);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await open('/MatchLampPage', lampArgs);
+    await tap('开机');
+    await tap('有响应');
+    expect(errors).toHaveBeenCalledWith('[E] the remote was not saved:', expect.anything());
+    expect(screen.queryByText('遥控器添加成功')).toBeNull();
+    expect(routeNames()).toEqual(['/main', '/MatchLampPage']);
+    expect(heard).toEqual([]);
+  });
+
+  it('the back arrow returns to the main screen, not to the brand page, and saves nothing', async () => {
+    await open('/BrandPage', { deviceType: 2 });
+    await open('/MatchLampPage', lampArgs);
+    const back = document.querySelector('[data-route="/MatchLampPage"] img[src*="ic_left_black_back"]')!;
+    await act(async () => fireEvent.click(back));
+    expect(routeNames()).toEqual(['/main']);
+    expect(allRows('ControlRecordBean')).toEqual([]);
+  });
+
+  it('a projector matched on the television page, with only the brand search keys, is stored as a projector', async () => {
+    await open('/MatchTvPage', { currentSceneId: 0, brandId: 12, cname: '明基', deviceType: 4 });
+    expect(title('/MatchTvPage')).toBe('投影仪');
+    expect(document.querySelector('img[src*="icon_match_projector.png"]')).toBeTruthy();
+    await tap('开机');
+    await tap('有响应');
+    expect(allRows('ControlRecordBean')).toEqual([
+      {
+        id: 1,
+        name: '',
+        typeId: 4,
+        sceneId: 0,
+        sceneType: 0,
+        sceneName: '',
+        brandId: 12,
+        protocolId: '12_1',
+        familyId: null,
+        familyName: '默认家庭',
+      },
+    ]);
+  });
+});
