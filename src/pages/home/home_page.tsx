@@ -106,7 +106,7 @@ export function HomePage(): ReactNode {
   const [logic] = useState(putHomeLogic);
   const { topInset } = useScreenSize();
   const sheet: CSSProperties = {
-    alignSelf: 'stretch',
+    width: w(375),
     marginTop: h(25),
     padding: w(16),
     background: kAppColor('#FFF8FEFE'),
