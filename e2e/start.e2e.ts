@@ -13,6 +13,12 @@ describe('main screen', () => {
   it('shows the bottom bar with three tabs; a tap switches tabs, a swipe does not', async () => {
     const page = phone.page;
     await page.goto(appUrl({ ad_close_ms: 0, ad_consent: 'go' }));
+    // The start shows the guide dialog, then (consent not given yet) the consent dialog: close both first.
+    const guideClose = page.locator('.guide-dialog img[src*="ic_close_guide.png"]');
+    await expect.poll(() => guideClose.count(), { timeout: 15000 }).toBe(1);
+    await guideClose.tap();
+    await page.getByText('已阅读并同意', { exact: true }).tap({ timeout: 15000 });
+    await expect.poll(() => page.locator('.kit-overlay').count(), { timeout: 15000 }).toBe(0);
     const tabs = page.getByRole('tab');
     await expect.poll(() => tabs.count(), { timeout: 15000 }).toBe(3);
     await expect

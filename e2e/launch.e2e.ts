@@ -1,0 +1,153 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appUrl, openPhone, screenshot, type Phone } from './browser';
+
+const consentDialog = (page: Page) => page.locator('.privacy-dialog');
+const guideDialog = (page: Page) => page.locator('.guide-dialog');
+const guideClose = (page: Page) => page.locator('.guide-dialog img[src*="ic_close_guide.png"]');
+
+/** The ad methods the stand-in was called with, in order. */
+const adMethods = (page: Page): Promise<string[]> =>
+  page.evaluate(() => ((window.__standins?.ads.calls ?? []) as { method: string }[]).map((c) => c.method));
+
+describe('launch', () => {
+  let phone: Phone;
+  beforeAll(async () => {
+    phone = await openPhone();
+  });
+  afterAll(async () => {
+    await phone.close();
+  });
+
+  it('first start: consent dialog, agreeing leads through the splash to the main screen and the guide', async () => {
+    const page = phone.page;
+    await page.goto(appUrl({ ad_close_ms: 0 }));
+    await expect.poll(() => consentDialog(page).count(), { timeout: 15000 }).toBe(1);
+    expect(await page.locator('.splash-page').count()).toBe(1);
+    expect(await consentDialog(page).getAttribute('data-strict')).toBeNull();
+    await expect.poll(() => page.locator('.privacy-dialog img[src*="icon_privacy_4.png"]').count()).toBe(1);
+    await screenshot(page, 'launch-consent-lenient');
+
+    await page.getByText('已阅读并同意', { exact: true }).tap();
+    await expect.poll(() => guideClose(page).count(), { timeout: 15000 }).toBe(1);
+    expect(await consentDialog(page).count()).toBe(0);
+    expect(await page.locator('[data-route="/splash"]').count()).toBe(0);
+    expect(await page.locator('[role=tab]').count()).toBe(3);
+    const methods = await adMethods(page);
+    expect(methods.indexOf('acceptedAgreementForSplash')).toBeGreaterThan(-1);
+    expect(methods.indexOf('acceptedAgreementForSplash')).toBeLessThan(methods.indexOf('showSplashAd'));
+    await page.waitForTimeout(300);
+    await screenshot(page, 'launch-guide');
+
+    // Closing the guide: an interstitial, then the consent check, which finds consent given.
+    await guideClose(page).tap();
+    await expect
+      .poll(async () => (await adMethods(page)).filter((m) => m === 'showInterstitialAd').length)
+      .toBe(2);
+    await expect
+      .poll(async () => (await adMethods(page)).filter((m) => m === 'getBusinessId').length)
+      .toBe(2);
+    expect(await consentDialog(page).count()).toBe(0);
+    await page.getByRole('tab', { name: '个人中心' }).tap();
+    await expect
+      .poll(() => page.getByRole('tab', { selected: true }).getAttribute('aria-label'))
+      .toBe('个人中心');
+  });
+
+  it('second start on the same profile: no consent dialog', async () => {
+    const page = await phone.restart();
+    await page.goto(appUrl({ ad_close_ms: 0 }));
+    await expect.poll(() => guideDialog(page).count(), { timeout: 15000 }).toBe(1);
+    expect(await consentDialog(page).count()).toBe(0);
+    const initAd = await page.evaluate(
+      () =>
+        ((window.__standins?.ads.calls ?? []) as { method: string; args: { isAgreement?: boolean } }[]).find(
+          (c) => c.method === 'initAd',
+        )?.args.isAgreement,
+    );
+    expect(initAd).toBe(true);
+  });
+});
+
+describe('launch, other answers', () => {
+  let phone: Phone;
+  beforeAll(async () => {
+    phone = await openPhone();
+  });
+  afterAll(async () => {
+    await phone.close();
+  });
+
+  it('the strict layout for channel "003" and a blacklisted user: "同意" needs the tick', async () => {
+    const page = phone.page;
+    await page.goto(
+      appUrl({ ad_close_ms: 0, ad_variable_channel: '003', ad_black: 1, ad_business_id: 'B-77' }),
+    );
+    await expect.poll(() => consentDialog(page).getAttribute('data-strict'), { timeout: 15000 }).toBe('true');
+    await expect.poll(() => page.getByText('感谢您信任并使用手机遥控(B-77)：').count()).toBe(1);
+    await screenshot(page, 'launch-consent-strict');
+    await page.getByText('同意', { exact: true }).tap();
+    await expect.poll(() => page.getByText('请先阅读并同意相关协议').count()).toBe(1);
+    // The back key leaves it open.
+    await page.goBack();
+    await page.waitForTimeout(200);
+    expect(await consentDialog(page).count()).toBe(1);
+    await page.getByText('阅读并同意', { exact: true }).tap();
+    await page.getByText('同意', { exact: true }).tap();
+    await expect.poll(() => page.getByRole('tab').count(), { timeout: 15000 }).toBe(3);
+  });
+
+  it('refusing ends on an empty screen on which nothing stays interactive', async () => {
+    const other = await openPhone();
+    try {
+      const page = other.page;
+      await page.goto(appUrl({ ad_close_ms: 0 }));
+      await expect.poll(() => consentDialog(page).count(), { timeout: 15000 }).toBe(1);
+      await page.getByText('不同意', { exact: true }).tap();
+      await expect.poll(() => page.evaluate(() => document.body.dataset.exitCode)).toBe('0');
+      const state = await page.evaluate(() => ({
+        children: document.body.children.length,
+        text: document.body.innerText.trim(),
+        inert: document.body.inert,
+        focusable: document.querySelectorAll('button, a, input, [tabindex]').length,
+      }));
+      expect(state).toEqual({ children: 0, text: '', inert: true, focusable: 0 });
+      await page.mouse.click(187, 700);
+      await page.waitForTimeout(300);
+      expect(await page.evaluate(() => document.body.children.length)).toBe(0);
+      await screenshot(page, 'launch-refused');
+    } finally {
+      await other.close();
+    }
+  });
+
+  it('a paid user: the guide counts 3, 2, 1 before its close icon shows', async () => {
+    const paid = await openPhone();
+    try {
+      const page = paid.page;
+      await page.goto(appUrl({ ad_close_ms: 0, ad_consent: 'go', ad_paid: 1 }));
+      await expect.poll(() => guideDialog(page).count(), { timeout: 15000 }).toBe(1);
+      // Sample what stands above the card until the close icon shows.
+      const seen = await page.evaluate(
+        () =>
+          new Promise<string[]>((done) => {
+            const out: string[] = [];
+            const read = (): void => {
+              const top = document.querySelector('.guide-dialog-column')?.firstElementChild;
+              const now = top?.querySelector('img[src*="ic_close_guide.png"]')
+                ? 'close'
+                : (top?.textContent ?? '');
+              if (out[out.length - 1] !== now) out.push(now);
+              if (now === 'close') done(out);
+              else requestAnimationFrame(read);
+            };
+            read();
+          }),
+      );
+      expect(seen).toEqual(['3', '2', '1', 'close']);
+      await screenshot(page, 'launch-guide-paid-closable');
+    } finally {
+      await paid.close();
+    }
+  });
+});
