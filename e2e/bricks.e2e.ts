@@ -105,7 +105,7 @@ describe('brick views in Chromium', () => {
     expect(views[0].mid).toBeCloseTo(text.y + text.height / 2, 0);
     const top = await rect(page, '上方图标');
     const icon = await page.evaluate(() => {
-      const r = document.querySelector('img[src$="ic_search_icon.png"]')!.getBoundingClientRect();
+      const r = document.querySelector('img[src$="ic_add_black.png"]')!.getBoundingClientRect();
       return { bottom: r.bottom, mid: r.x + r.width / 2 };
     });
     expect(top.y - icon.bottom).toBeCloseTo(4, 0);
@@ -129,6 +129,17 @@ describe('brick views in Chromium', () => {
     expect([badge.right, badge.y]).toEqual([stack.right, stack.y]);
     const stackText = await rect(page, '角标', '.kit-box');
     expect([stackText.x - stack.x, stackText.y - stack.y]).toEqual([6, 6]);
+
+    // A positioned child with a free axis follows the stack's alignment along it.
+    const free = await page.evaluate(() => {
+      const dot = [...document.querySelectorAll<HTMLElement>('.kit-box')].find(
+        (e) => e.style.width === '8px',
+      )!;
+      const d = dot.getBoundingClientRect();
+      const s = dot.closest('.kit-stack')!.getBoundingClientRect();
+      return [s.right - d.right, d.y + d.height / 2 - (s.y + s.height / 2)];
+    });
+    expect(free).toEqual([0, 0]);
 
     const items = await Promise.all(['客厅', '卧室', '阳台'].map((t) => rect(page, t, '.kit-box')));
     expect(items[0].x).toBeCloseTo(15, 0);
