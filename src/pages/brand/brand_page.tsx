@@ -85,6 +85,7 @@ export function BrandPage(): ReactNode {
         src={imageUrl(brandHeadImage(kind))}
         alt=""
         draggable={false}
+        decoding="async"
         style={{ height: h(262) }}
       />
       <div className="brand-column">

@@ -1,0 +1,217 @@
+// The brand page of the largest brand file until it is interactive, and a lamp power tap until its frame reaches
+// the infrared stand-in, both in the built app under a 4x CPU slowdown. Run after dist/ has been built
+// (bench/run.mjs does that). Prints figures; asserts nothing.
+/* global window, document, requestAnimationFrame, history */
+import { chromium } from 'playwright-core';
+import { createServer } from 'node:http';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { execSync } from 'node:child_process';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve } from 'node:path';
+
+const RUNS = 15;
+const TAPS = 21;
+const SLOWDOWN = 4;
+const KIND_OF_FILE = { tv: 0, air: 1, lamp: 2, fan: 3, projector: 4 };
+
+function findChromium() {
+  const fromEnv = process.env.CHROME_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No Chromium found: install chromium or set CHROME_PATH to a Chromium or Chrome binary.');
+}
+
+const chromiumArgs = () => {
+  const args = [
+    '--headless=new',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return args;
+};
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+};
+
+function serve(dir) {
+  const root = resolve(dir);
+  const server = createServer((req, res) => {
+    let file = normalize(join(root, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)));
+    try {
+      if (!file.startsWith(root)) throw new Error('outside');
+      if (statSync(file).isDirectory()) file = join(file, 'index.html');
+      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      res.end(readFileSync(file));
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
+}
+
+const sorted = (xs) => [...xs].sort((a, b) => a - b);
+const median = (xs) => sorted(xs)[xs.length >> 1];
+const ms = (v) => `${v.toFixed(1)} ms`;
+
+if (!existsSync('dist/index.html')) throw new Error('dist/ has not been built: run bench/run.mjs');
+const fileDir = 'dist/packages/channel_pkg/assets/file';
+const [largest] = readdirSync(fileDir)
+  .filter((f) => /^brand_\w+\.json$/.test(f))
+  .map((f) => ({ f, size: statSync(join(fileDir, f)).size }))
+  .sort((a, b) => b.size - a.size);
+const deviceType = KIND_OF_FILE[largest.f.replace(/^brand_|\.json$/g, '')];
+const brandCount = JSON.parse(readFileSync(join(fileDir, largest.f), 'utf8')).length;
+
+const server = await serve('dist');
+const base = `http://127.0.0.1:${server.address().port}/`;
+const profile = mkdtempSync(join(tmpdir(), 'lamp-bench-'));
+const context = await chromium.launchPersistentContext(profile, {
+  executablePath: findChromium(),
+  args: chromiumArgs(),
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+});
+
+/** The app up to a usable main screen: the guide closed, the terms agreed. */
+async function launch(page) {
+  await page.goto(`${base}?ad_consent=go&ad_close_ms=0`);
+  const guideClose = page.locator('.kit-dialog img[src$="ic_close_guide.png"]');
+  await guideClose.waitFor({ timeout: 30_000 });
+  await guideClose.click();
+  const agree = page.getByText('已阅读并同意', { exact: true });
+  await agree.waitFor({ timeout: 5_000 }).then(
+    () => agree.click(),
+    () => {},
+  );
+  await page.waitForFunction(() => document.querySelectorAll('.kit-dialog').length === 0);
+  await page.waitForTimeout(500);
+}
+
+/** Opens the brand page and resolves, in the page, when its brand rows are on screen and a frame has passed. */
+const openBrandPage = (type) =>
+  new Promise((done) => {
+    const start = performance.now();
+    window.__app.toNamed('/BrandPage', {
+      deviceType: type,
+      familyName: '默认家庭',
+      currentSceneId: 0,
+      currentSceneType: 2,
+      currentSceneName: '卧室',
+      deviceName: '卧室灯',
+    });
+    const poll = () => {
+      const rows = document.querySelectorAll('.kit-route[data-route="/BrandPage"] .brand-list-row').length;
+      if (rows === 0) return requestAnimationFrame(poll);
+      // Rendered; interactive once the frame that shows them has been produced and the main thread is free.
+      requestAnimationFrame(() => setTimeout(() => done(performance.now() - start), 0));
+    };
+    requestAnimationFrame(poll);
+  });
+
+try {
+  const page = context.pages()[0] ?? (await context.newPage());
+  await launch(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+
+  const opens = [];
+  for (let i = 0; i < RUNS; i++) {
+    opens.push(await page.evaluate(openBrandPage, deviceType));
+    await page.evaluate(() => history.back());
+    await page.waitForFunction(() => !document.querySelector('.kit-route[data-route="/BrandPage"]'));
+    await page.waitForTimeout(300);
+  }
+  const [first, ...warm] = opens;
+  console.log(
+    `brand page to interactive (${largest.f}, ${brandCount} brands) at ${SLOWDOWN}x CPU slowdown: ` +
+      `first ${ms(first)}, then median ${ms(median(warm))} of ${warm.length} (goal 150 ms)`,
+  );
+
+  await page.evaluate(() => {
+    window.__app.toNamed('/ControlLampPage', {
+      controlBean: { id: null, name: '卧室灯', typeId: 2 },
+      isFirstEnter: true,
+    });
+  });
+  const lamp = page.locator('.kit-route[data-route="/ControlLampPage"]');
+  await lamp.getByRole('button', { name: '开机' }).waitFor();
+  await page.waitForTimeout(500);
+  // The browser's own part of a tap: from the finger's lift to the click handler of a plain button.
+  await page.evaluate(() => {
+    const b = document.createElement('button');
+    b.id = 'bench-plain';
+    b.style.cssText = 'position:fixed;left:0;top:0;width:60px;height:40px;z-index:100000';
+    document.body.append(b);
+    window.__plain = [];
+    b.addEventListener('click', (e) => window.__plain.push(performance.now() - e.timeStamp));
+  });
+  for (let i = 0; i < TAPS; i++) {
+    await page.tap('#bench-plain');
+    await page.waitForTimeout(150);
+  }
+  const plain = await page.evaluate(() => {
+    document.getElementById('bench-plain').remove();
+    return window.__plain;
+  });
+
+  await page.evaluate(() => {
+    const records = (window.__standins ??= {});
+    records.infrared ??= { sent: [] };
+    const sent = records.infrared.sent;
+    const push = sent.push.bind(sent);
+    window.__frames = [];
+    window.__clicks = [];
+    sent.push = (...frames) => {
+      window.__frames.push(performance.now());
+      return push(...frames);
+    };
+    // Capture phase: before the page's own handlers; timeStamp is when the finger lifted.
+    document.addEventListener('click', (e) => window.__clicks.push([e.timeStamp, performance.now()]), true);
+  });
+  for (let i = 0; i < TAPS; i++) {
+    const key = lamp.getByRole('button', { name: i % 2 === 0 ? '开机' : '关机' });
+    await key.tap();
+    await page.waitForFunction((n) => window.__frames.length === n, i + 1);
+    await page.waitForTimeout(150);
+  }
+  const { clicks, frames } = await page.evaluate(() => ({
+    clicks: window.__clicks,
+    frames: window.__frames,
+  }));
+  const total = frames.map((t, i) => t - clicks[i][0]);
+  const own = frames.map((t, i) => t - clicks[i][1]);
+  console.log(
+    `lamp power tap to frame at the infrared stand-in at ${SLOWDOWN}x CPU slowdown: ` +
+      `median ${ms(median(total))}, worst ${ms(sorted(total).at(-1))} of ${total.length} taps (goal 16 ms)`,
+  );
+  console.log(
+    `  of which click handler to frame: median ${ms(median(own))}, worst ${ms(sorted(own).at(-1))}; ` +
+      `the browser's tap dispatch to a plain button in the same page: median ${ms(median(plain))}`,
+  );
+} finally {
+  await context.close();
+  server.close();
+  rmSync(profile, { recursive: true, force: true });
+}
