@@ -16,6 +16,8 @@ function startRoutes(): void {
   nav.setRoutes(AppPages.pages);
   installBackKey();
   void nav.toNamed(AppPages.initial);
+  // Once the launch has settled, fetch the other pages' code so that the first visit of each is instant.
+  setTimeout(() => void AppPages.preload(), 3000);
 }
 
 /** The root view: screen-size adapter, routes and the toast overlay. */

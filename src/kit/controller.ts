@@ -1,11 +1,14 @@
 // Controllers with a lifecycle and rebuilds by update id; observable values.
-import { useCallback, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 
 type Listener = () => void;
 
 export class Controller {
   private readonly updateListeners = new Map<Listener, string | null>();
   private closed = false;
+  /** Counts of updates for every part and per update id, so a part can tell that it missed one. */
+  private allUpdates = 0;
+  private readonly idUpdates = new Map<string, number>();
 
   /** Started: when registered, or on the first find of a lazy registration. */
   onInit(): void {}
@@ -25,9 +28,16 @@ export class Controller {
 
   /** Rebuilds every part bound to this controller, or only those bound to one of `ids`. */
   update(ids?: string[]): void {
+    if (!ids) this.allUpdates += 1;
+    else for (const id of ids) this.idUpdates.set(id, (this.idUpdates.get(id) ?? 0) + 1);
     for (const [listener, id] of [...this.updateListeners]) {
       if (!ids || (id !== null && ids.includes(id))) listener();
     }
+  }
+
+  /** How often the parts bound to `id` (or every part, for null) have been asked to rebuild. */
+  updateVersion(id: string | null = null): number {
+    return this.allUpdates + (id === null ? 0 : (this.idUpdates.get(id) ?? 0));
   }
 
   /** Binds a rebuild to the controller (optionally to one update id). */
@@ -39,19 +49,16 @@ export class Controller {
 
 /** Re-renders the caller on `controller.update()` (all, or with `id` among the ids). */
 export function useUpdate(controller: Controller, id?: string): number {
-  const version = useRef(0);
+  const key = id ?? null;
   const subscribe = useCallback(
-    (onChange: () => void) =>
-      controller.addUpdateListener(() => {
-        version.current += 1;
-        onChange();
-      }, id ?? null),
-    [controller, id],
+    (onChange: () => void) => controller.addUpdateListener(onChange, key),
+    [controller, key],
   );
+  // The snapshot is the controller's own count, so an update between render and subscription is not lost.
   return useSyncExternalStore(
     subscribe,
-    () => version.current,
-    () => version.current,
+    () => controller.updateVersion(key),
+    () => controller.updateVersion(key),
   );
 }
 

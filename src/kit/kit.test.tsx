@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { Controller, Obs, Updater, useObs } from './controller';
+import { Controller, Obs, Updater, useObs, useUpdate } from './controller';
 import { registry } from './registry';
 import { nav } from './navigator';
 import { openDialog, showDialog } from './overlay';
@@ -181,6 +181,20 @@ describe('updates by id', () => {
     expect(counts).toEqual({ a: 2, b: 1, all: 1 });
     act(() => c.update());
     expect(counts).toEqual({ a: 3, b: 2, all: 2 });
+  });
+
+  it('rebuilds a part whose update came after its render but before it subscribed', () => {
+    const c = new Controller();
+    let renders = 0;
+    function Part(): null {
+      useUpdate(c, 'idList');
+      renders += 1;
+      // The data arrives while the part is being mounted (a lazily loaded page, say).
+      if (renders === 1) c.update(['idList']);
+      return null;
+    }
+    render(<Part />);
+    expect(renders).toBe(2);
   });
 
   it('re-renders observable readers on change and on refresh after an in-place change', () => {

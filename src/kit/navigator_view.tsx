@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { memo, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { nav, type Layer, type OverlayLayer, type RouteLayer } from './navigator';
 import { RouteContext } from './route_context';
 import './kit.css';
@@ -7,7 +7,14 @@ function subscribe(l: () => void): () => void {
   return nav.subscribe(l);
 }
 
-function RoutePage({ layer, covered }: { layer: RouteLayer; covered: boolean }): ReactNode {
+// A route re-renders only when it is covered or uncovered, not on every push above it.
+const RoutePage = memo(function RoutePage({
+  layer,
+  covered,
+}: {
+  layer: RouteLayer;
+  covered: boolean;
+}): ReactNode {
   const Page = layer.def.page;
   return (
     <div
@@ -17,11 +24,13 @@ function RoutePage({ layer, covered }: { layer: RouteLayer; covered: boolean }):
       inert={covered || undefined}
     >
       <RouteContext.Provider value={layer}>
-        <Page />
+        <Suspense fallback={null}>
+          <Page />
+        </Suspense>
       </RouteContext.Provider>
     </div>
   );
-}
+});
 
 function Overlay({ layer, covered }: { layer: OverlayLayer; covered: boolean }): ReactNode {
   const dismissible = layer.opts.barrierDismissible ?? true;

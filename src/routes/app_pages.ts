@@ -1,24 +1,14 @@
 // The app's table of named routes.
+import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
 import type { RouteDef } from '../kit';
 import { EmptyPage } from '../widgets/empty_page';
-import { WebViewPage } from '../widgets/web_view/webview_page';
 import { registry } from '../kit/registry';
 import { SplashPage } from '../pages/splash/splash_page';
 import { SplashBinding } from '../pages/splash/splash_binding';
 import { SplashLogic } from '../pages/splash/splash_logic';
 import { MainPage, mainRouteFactory } from '../pages/main/main_view';
 import { MainBinding } from '../pages/main/main_binding';
-import { KVAllDevicePage } from '../pages/home/device/kv_all_device_page';
-import { KVAddDevicePage } from '../pages/home/device/kv_add_device_page';
-import { BrandPage } from '../pages/brand/brand_page';
 import { BrandBinding } from '../pages/brand/brand_binding';
-import {
-  MatchAirPage,
-  MatchFanPage,
-  MatchLampPage,
-  MatchProjectorPage,
-  MatchTvPage,
-} from '../pages/match/match_page';
 import {
   MatchAirBinding,
   MatchFanBinding,
@@ -26,9 +16,53 @@ import {
   MatchProjectorBinding,
   MatchTvBinding,
 } from '../pages/match/match_binding';
-import { ControlLampPage } from '../pages/control/control_lamp_page';
 
 const empty = (name: string): RouteDef => ({ name, page: EmptyPage });
+
+// Pages past the launch and the main screen load on first use (or when the app is idle), which keeps the
+// start-up bundle small.
+const loaders: (() => Promise<unknown>)[] = [];
+function lazyPage<M>(load: () => Promise<M>, pick: (m: M) => ComponentType): ComponentType {
+  let loaded: ComponentType | null = null;
+  const ensure = (): Promise<ComponentType> =>
+    load().then((m) => {
+      loaded = pick(m);
+      return loaded;
+    });
+  loaders.push(ensure);
+  const Pending = lazy(() => ensure().then((page) => ({ default: page })));
+  // Once its code is here, the page renders at once, without a suspended first frame.
+  return function LazyPage(): ReactNode {
+    return createElement(loaded ?? Pending);
+  };
+}
+
+const WebViewPage = lazyPage(
+  () => import('../widgets/web_view/webview_page'),
+  (m) => m.WebViewPage,
+);
+const KVAllDevicePage = lazyPage(
+  () => import('../pages/home/device/kv_all_device_page'),
+  (m) => m.KVAllDevicePage,
+);
+const KVAddDevicePage = lazyPage(
+  () => import('../pages/home/device/kv_add_device_page'),
+  (m) => m.KVAddDevicePage,
+);
+const BrandPage = lazyPage(
+  () => import('../pages/brand/brand_page'),
+  (m) => m.BrandPage,
+);
+const matchPages = () => import('../pages/match/match_page');
+const MatchTvPage = lazyPage(matchPages, (m) => m.MatchTvPage);
+const MatchAirPage = lazyPage(matchPages, (m) => m.MatchAirPage);
+const MatchFanPage = lazyPage(matchPages, (m) => m.MatchFanPage);
+const MatchLampPage = lazyPage(matchPages, (m) => m.MatchLampPage);
+const MatchProjectorPage = lazyPage(matchPages, (m) => m.MatchProjectorPage);
+const ControlLampPage = lazyPage(
+  () => import('../pages/control/control_lamp_page'),
+  (m) => m.ControlLampPage,
+);
 
 export const AppPages = {
   /** Route names in table order. */
@@ -75,6 +109,10 @@ export const AppPages = {
     empty('/addRoom'),
     empty('/roomDetail'),
   ] as RouteDef[],
+  /** Fetches the code of every page that loads on first use. */
+  preload(): Promise<unknown> {
+    return Promise.all(loaders.map((load) => load().catch(() => undefined)));
+  },
   /** The first route of the app. */
   initial: '/splash',
 };

@@ -63,6 +63,7 @@ export async function startPageEnv(standin = ''): Promise<PageEnv> {
   // The stand-in is loaded on its first call; load it now, so that later calls take no longer than a tick.
   await GroMoreUtils.instance.isOnlySplashAd();
   window.__standins = undefined;
+  await AppPages.preload();
   const { utils, db } = await openInMemoryDBUtils();
   const first: RouteDef = { name: '/main', page: () => null };
   nav.setRoutes([first, ...AppPages.pages.filter((d) => d.name !== '/main')]);
