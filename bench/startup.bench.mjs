@@ -70,12 +70,20 @@ async function measure(browser, url, readySelector) {
   return { firstPaint: median(firstPaint), ready: median(ready) };
 }
 
+// The app as it ships (the runner's build also holds the browser tests' fixture pages, which change chunking).
+async function buildApp() {
+  const outDir = 'bench/out/app';
+  await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+  return outDir;
+}
+
+const appDist = await buildApp();
 const bareDist = await buildBare();
-const app = await serveDir('dist');
+const app = await serveDir(appDist);
 const bare = await serveDir(bareDist);
 const browser = await launchBrowser();
 try {
-  const appJs = initialJs('dist');
+  const appJs = initialJs(appDist);
   const bareJs = initialJs(bareDist);
   console.log(
     `initial JavaScript (gzip): ${(appJs / 1024).toFixed(1)} kB (bare React page ${(bareJs / 1024).toFixed(1)} kB)`,
@@ -96,9 +104,9 @@ try {
   const out = 'bench/out/lighthouse.json';
   // The servers run in this process, so Lighthouse must run beside it, not block it.
   await runAsync(
-    'npx',
+    process.execPath,
     [
-      'lighthouse',
+      'node_modules/lighthouse/cli/index.js',
       `${app.url}?ad_consent=go&ad_close_ms=0`,
       '--quiet',
       '--output=json',

@@ -32,6 +32,8 @@ export interface OverlayOptions {
   onWillPop?: () => boolean;
   /** Barrier colour (CSS); default a translucent black. */
   barrierColor?: string;
+  /** Accessible name of the dialog or sheet. */
+  label?: string;
 }
 
 export interface OverlayLayer extends LayerBase {

@@ -42,6 +42,7 @@ function Overlay({ layer, covered }: { layer: OverlayLayer; covered: boolean }):
       className={layer.type === 'sheet' ? 'kit-overlay kit-sheet' : 'kit-overlay kit-dialog'}
       role="dialog"
       aria-modal="true"
+      aria-label={layer.opts.label ?? (layer.type === 'sheet' ? '弹出面板' : '对话框')}
       inert={covered || undefined}
       style={{ background: layer.opts.barrierColor ?? 'rgba(0, 0, 0, 0.54)' }}
       onClick={(e) => {
