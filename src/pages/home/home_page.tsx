@@ -7,7 +7,6 @@ import { kAppBcgColor, kAppColor } from '../../style/style';
 import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { buildIndexFeedAdWidget } from '../../widgets/qz_ad_common_widget';
 import { QZConfigurableBody } from '../../widgets/qz_configurable_body_widget';
-import '../../style/fonts.css';
 import { MainLogic } from '../main/main_logic';
 import { showChooseFamilyDialog } from './choose_family_dialog';
 import { HomeDeviceCard } from './home_device_card';
@@ -53,7 +52,7 @@ function FamilyChip({ logic }: { logic: HomeLogic }): ReactNode {
         }}
         data-testid="family-chip"
       >
-        {logic.currentFamily?.name ?? '默认家庭'}
+        {logic.currentFamily ? (logic.currentFamily.name ?? '') : '默认家庭'}
       </span>
       <img
         src={imageUrl('icon_home_xiala.png')}
