@@ -5,8 +5,10 @@ import { EventObj } from '../../eventbus/event_obj';
 import { nav, registry } from '../../kit';
 import type { DBUtils } from '../../utils/db_utils';
 import { deviceKindById } from './device/device_kinds';
+import { BaseController } from '../../widgets/base_controller';
 import { HomeLogic } from './home_logic';
 import {
+  putStartedHomeLogic,
   remote,
   rewardRequests,
   routeStack,
@@ -20,9 +22,9 @@ import {
 let db: DBUtils;
 let logic: HomeLogic;
 
-beforeEach(() => {
+beforeEach(async () => {
   db = setUpHomeTest();
-  logic = registry.put(new HomeLogic(), { permanent: true });
+  logic = await putStartedHomeLogic();
 });
 
 afterEach(() => {
@@ -57,6 +59,29 @@ describe('gotoControlPage', () => {
     nav.back();
     await settle();
     expect(backAction).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the first family load', () => {
+  it('a controller registered after the default family was made loads and shows it by itself', async () => {
+    registry.delete(HomeLogic);
+    await new BaseController().createDefaultFamilyRecord(() => {});
+    const late = await putStartedHomeLogic();
+    expect(late.currentFamily?.name).toBe('默认家庭');
+    expect(late.familyList).toHaveLength(1);
+  });
+
+  it('a controller registered before the default family exists shows it after the main screen reloads', async () => {
+    expect(logic.currentFamily).toBeNull();
+    await new BaseController().createDefaultFamilyRecord(() => void logic.onGetFamilyRecordList());
+    await vi.waitFor(() => expect(logic.currentFamily?.name).toBe('默认家庭'));
+  });
+
+  it('a chooser tap on a position the reloaded list no longer has keeps the current family', async () => {
+    await seedFamilies(db, ['A', 'B']);
+    await logic.onGetFamilyRecordList();
+    logic.onFamilySelected(5);
+    expect([logic.currentFamily?.name, logic.currentFamilyIndex]).toEqual(['A', 0]);
   });
 });
 
@@ -204,9 +229,9 @@ describe('navigation from the tab', () => {
 });
 
 describe('quick-add behind a rewarded video', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     db = setUpHomeTest('ad_close_ms=100000');
-    logic = registry.put(new HomeLogic(), { permanent: true });
+    logic = await putStartedHomeLogic();
   });
 
   it('opens the form only when the video closes', async () => {

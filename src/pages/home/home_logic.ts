@@ -42,6 +42,12 @@ export class HomeLogic extends AdBaseController {
   override onInit(): void {
     super.onInit();
     this.subscription = eventBus.on((message) => this.onEvent(message));
+    // The main screen reloads the families once the default family exists, but only when this controller is
+    // registered by then; when it comes later, it loads them itself as soon as the database is open.
+    DBUtils.instance
+      .initDB()
+      .then(() => this.onGetFamilyRecordList())
+      .catch((e: unknown) => console.error('[E] HomeLogic: loading the families failed:', e));
   }
 
   override onClose(): void {
@@ -94,7 +100,10 @@ export class HomeLogic extends AdBaseController {
 
   /** The family chooser reported the tapped family. */
   onFamilySelected(index: number): void {
-    this.setCurrent(this.familyList[index] ?? null, index);
+    const family = this.familyList[index];
+    // The list was reloaded while the chooser was open and no longer has that position.
+    if (!family) return;
+    this.setCurrent(family, index);
     void this.onGetMainSceneDeviceData();
     this.update();
   }

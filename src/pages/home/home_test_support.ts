@@ -1,6 +1,6 @@
 // Shared set-up of the home tests: a fresh in-memory database, the ad stand-in, routes that show nothing, and
 // a host for the rewarded-video gate.
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { GroMoreUtils } from '../../ad_bridge/gromore_utils';
 import type { ControlRecordBean } from '../../db_manager/bean/control_record_bean';
 import type { FamilyRecordBean } from '../../db_manager/bean/family_record_bean';
@@ -15,6 +15,7 @@ import { DBUtils } from '../../utils/db_utils';
 import { AdBaseController } from '../../widgets/ad_base_controller';
 import { defaultSceneRecords } from '../../widgets/base_controller';
 import { MainLogic } from '../main/main_logic';
+import { HomeLogic } from './home_logic';
 
 /** Hosts the gates in place of the main screen's controller, without its start sequence. */
 class GateHost extends AdBaseController {}
@@ -120,3 +121,13 @@ export const userRoom = (familyName: string, sceneName: string): SceneRecordBean
   sceneName,
   familyName,
 });
+
+/** Registers the home tab's controller as its page does, and waits for the family load it starts with. */
+export async function putStartedHomeLogic(): Promise<HomeLogic> {
+  const start = vi.spyOn(HomeLogic.prototype, 'onGetFamilyRecordList');
+  const logic = registry.put(new HomeLogic(), { permanent: true });
+  await vi.waitFor(() => expect(start).toHaveBeenCalledTimes(1));
+  await start.mock.results[0].value;
+  start.mockRestore();
+  return logic;
+}
