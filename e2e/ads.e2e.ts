@@ -150,6 +150,21 @@ describe('dialogs and the web-view page in a browser', () => {
     await screenshot(page, 'dialog-confirm');
     await page.getByText('取消').click();
 
+    await page.getByText('删除', { exact: true }).click();
+    await page.locator('[data-dialog="confirm"]').waitFor();
+    await screenshot(page, 'dialog-delete');
+    await page.getByText('取消').click();
+
+    // Without the cancel button the confirm button spans the row less 50 w on each side.
+    await page.getByText('添加成功').click();
+    const card = await page.locator('[data-dialog="confirm"] > *').first().boundingBox();
+    const sure = await page.getByText('马上使用', { exact: true }).boundingBox();
+    await screenshot(page, 'dialog-success');
+    expect(Math.abs(sure!.width - (card!.width - 100))).toBeLessThan(1);
+    expect(Math.abs(sure!.x - (card!.x + 50))).toBeLessThan(1);
+    await page.getByText('马上使用', { exact: true }).click();
+    await expect.poll(() => page.locator('#status').innerText()).toBe('马上使用');
+
     await page.getByText('重命名').click();
     const input = page.getByPlaceholder('请输入名称');
     await input.fill('客厅的大电视机和音响');
