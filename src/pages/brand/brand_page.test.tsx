@@ -65,6 +65,10 @@ describe('brand list', () => {
       '德力西',
     ]);
     expect(screen.getByText('智能灯', { selector: '.brand-kind-badge' })).toBeTruthy();
+    // The heading is set in the heading font family the app declares.
+    for (const text of ['选择', '设备品牌']) {
+      expect(screen.getByText(text).style.fontFamily).toMatch(/^["']packages\/channel_pkg\/Alimama["'],/);
+    }
   });
 
   it('the index bar jumps to the section of the letter and shows it in a tip while held', async () => {

@@ -13,7 +13,8 @@ import { BrandLogic } from './brand_logic';
 import { BrandSectionList } from './brand_section_list';
 import './brand_page.css';
 
-const headingFont = "Alimama, 'PingFang SC', 'Noto Sans CJK SC', sans-serif";
+/** The heading font of the asset package (declared in the app's font sheet), then system fallbacks. */
+const headingFont = "'packages/channel_pkg/Alimama', 'PingFang SC', 'Noto Sans CJK SC', sans-serif";
 
 /** The page's view state: the controller, and the tap that leads to the matching page. */
 function useBrandPage(): { logic: BrandLogic; onTapBrand: (brand: BrandItem) => void } {
