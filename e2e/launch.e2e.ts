@@ -1,10 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, openPhone, screenshot, type Phone } from './browser';
+import { appUrl, openPhone, screenshot, settled, type Phone } from './browser';
 
 const consentDialog = (page: Page) => page.locator('.privacy-dialog');
 const guideDialog = (page: Page) => page.locator('.guide-dialog');
 const guideClose = (page: Page) => page.locator('.guide-dialog img[src*="ic_close_guide.png"]');
+
+/** The consent dialog's layer is fully opaque: its fade-in has ended. */
+const consentOpacity = (page: Page): Promise<string> =>
+  page
+    .locator('.kit-overlay', { has: page.locator('.privacy-dialog') })
+    .evaluate((e) => getComputedStyle(e).opacity);
 
 /** The ad methods the stand-in was called with, in order. */
 const adMethods = (page: Page): Promise<string[]> =>
@@ -26,6 +32,8 @@ describe('launch', () => {
     expect(await page.locator('.splash-page').count()).toBe(1);
     expect(await consentDialog(page).getAttribute('data-strict')).toBeNull();
     await expect.poll(() => page.locator('.privacy-dialog img[src*="icon_privacy_4.png"]').count()).toBe(1);
+    await settled(page);
+    expect(await consentOpacity(page)).toBe('1');
     await screenshot(page, 'launch-consent-lenient');
 
     await page.getByText('已阅读并同意', { exact: true }).tap();
@@ -37,6 +45,7 @@ describe('launch', () => {
     expect(methods.indexOf('acceptedAgreementForSplash')).toBeGreaterThan(-1);
     expect(methods.indexOf('acceptedAgreementForSplash')).toBeLessThan(methods.indexOf('showSplashAd'));
     await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'launch-guide');
 
     // Closing the guide: an interstitial, then the consent check, which finds consent given.
@@ -85,6 +94,8 @@ describe('launch, other answers', () => {
     );
     await expect.poll(() => consentDialog(page).getAttribute('data-strict'), { timeout: 15000 }).toBe('true');
     await expect.poll(() => page.getByText('感谢您信任并使用手机遥控(B-77)：').count()).toBe(1);
+    await settled(page);
+    expect(await consentOpacity(page)).toBe('1');
     await screenshot(page, 'launch-consent-strict');
     await page.getByText('同意', { exact: true }).tap();
     await expect.poll(() => page.getByText('请先阅读并同意相关协议').count()).toBe(1);
@@ -115,6 +126,7 @@ describe('launch, other answers', () => {
       await page.mouse.click(187, 700);
       await page.waitForTimeout(300);
       expect(await page.evaluate(() => document.body.children.length)).toBe(0);
+      await settled(page);
       await screenshot(page, 'launch-refused');
     } finally {
       await other.close();
@@ -145,6 +157,7 @@ describe('launch, other answers', () => {
           }),
       );
       expect(seen).toEqual(['3', '2', '1', 'close']);
+      await settled(page);
       await screenshot(page, 'launch-guide-paid-closable');
     } finally {
       await paid.close();

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appUrl, openPhone, screenshot, type Phone } from './browser';
+import { appUrl, openPhone, screenshot, settled, type Phone } from './browser';
 
 describe('main screen', () => {
   let phone: Phone;
@@ -24,6 +24,7 @@ describe('main screen', () => {
     await expect
       .poll(() => page.getByRole('tab', { selected: true }).getAttribute('aria-label'))
       .toBe('手机遥控');
+    await settled(page);
     await screenshot(page, 'main-screen');
 
     await page.getByRole('tab', { name: '每日护眼' }).tap();
@@ -49,6 +50,7 @@ describe('main screen', () => {
     await expect
       .poll(() => page.getByRole('tab', { selected: true }).getAttribute('aria-label'))
       .toBe('个人中心');
+    await settled(page);
     await screenshot(page, 'main-screen-mine');
   });
 });
