@@ -2,7 +2,7 @@
 // menu, the page body, and the power button with its rewarded-video gate and play badge.
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import type { ControlRecordBean } from '../../db_manager/bean/control_record_bean';
-import { h, nav, useObs, useRoute, w } from '../../kit';
+import { h, nav, r, useObs, useRoute, w } from '../../kit';
 import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { DeviceUtil } from '../../utils/device_util';
 import { buildShowFeedAdWidget, onShowRewardVideo } from '../../widgets/qz_ad_common_widget';
@@ -108,7 +108,7 @@ export function PowerButton({ page }: { page: ControlPageState }): ReactNode {
   if (on) {
     return (
       <div className="control-power-off" role="button" aria-label="关机">
-        <InkWellView borderRadius={32} onTap={() => page.power.tapOff()}>
+        <InkWellView borderRadius={r(32)} onTap={() => page.power.tapOff()}>
           <img src={imageUrl('icon_btn_off.png')} alt="" draggable={false} style={{ width: w(56) }} />
         </InkWellView>
       </div>

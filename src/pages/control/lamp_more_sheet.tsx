@@ -24,7 +24,13 @@ function Brightness({ lamp }: { lamp: LampState }): ReactNode {
         max={100}
         step="any"
         value={value}
-        style={{ width: w(300), height: h(22), ['--fill' as string]: `${value}%` }}
+        // The track is inset from the slider's ends, as a platform slider's is, so it stays inside the bar.
+        style={{
+          width: w(300),
+          height: h(22),
+          padding: `0 ${w(24)}px`,
+          ['--fill' as string]: `${value}%`,
+        }}
         onChange={(e) => lamp.setBrightness(Number(e.currentTarget.value))}
       />
     </div>
@@ -63,7 +69,7 @@ export function LampMoreSheet({ lamp }: { lamp: LampState }): ReactNode {
       </div>
       <div
         className="lamp-sheet-card"
-        style={{ margin: `${h(20)}px ${w(16)}px 0`, padding: w(20), borderRadius: r(8) }}
+        style={{ margin: `${h(20)}px ${w(16)}px 0`, padding: `${h(20)}px ${w(20)}px`, borderRadius: r(8) }}
       >
         <div className="lamp-sheet-label" style={label(0, 10)}>
           亮度

@@ -1,7 +1,7 @@
 // A drop-down menu button: a fixed face, and a panel of items opened below it. The panel is an overlay, so a
 // tap beside it or the back key closes it.
 import { useRef, type ReactNode } from 'react';
-import { h, openDialog, sp, w } from '../../kit';
+import { h, openDialog, r, sp, w } from '../../kit';
 import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import './more_menu_button.css';
 
@@ -20,7 +20,7 @@ function MenuPanel(props: {
     <div
       className="more-menu-panel"
       role="menu"
-      style={{ left: props.left, top: props.top, width: w(80), maxHeight: h(96), borderRadius: w(8) }}
+      style={{ left: props.left, top: props.top, width: w(80), maxHeight: h(96), borderRadius: r(8) }}
     >
       {props.items.map((item) => (
         <div
@@ -44,8 +44,9 @@ export function MoreMenuButton({ items, onChoose }: MoreMenuButtonProps): ReactN
   const face = useRef<HTMLButtonElement>(null);
   const open = (): void => {
     const box = face.current?.getBoundingClientRect();
-    const left = (box?.left ?? 0) - 50;
-    const top = (box?.bottom ?? 0) - 5;
+    // Below the face, moved by (-50, -5) design units.
+    const left = (box?.left ?? 0) - w(50);
+    const top = (box?.bottom ?? 0) - h(5);
     const menu = openDialog<string>(
       (close) => <MenuPanel left={left} top={top} items={items} choose={(item) => close(item)} />,
       { barrierColor: 'transparent' },
@@ -63,8 +64,8 @@ export function MoreMenuButton({ items, onChoose }: MoreMenuButtonProps): ReactN
       aria-haspopup="menu"
       style={{
         width: w(20),
-        height: w(20),
-        borderRadius: w(40),
+        height: h(20),
+        borderRadius: r(40),
         backgroundImage: `url("${imageUrl('icon_device_more.png')}")`,
       }}
       onClick={(e) => {
