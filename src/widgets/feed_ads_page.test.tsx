@@ -1,8 +1,10 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GromoreFeedCallback } from '../ad_bridge/gromore_feed_callback';
+import { GromoreAds } from '../ad_bridge/gromore_ads';
 import { GroMoreUtils } from '../ad_bridge/gromore_utils';
 import { registry } from '../kit';
+import { GromoreAdsChannel, type GromoreAdsPlugin } from '../plugins/gromore_ads';
 import { adStandinStorageKey } from '../plugins/gromore_ads/standin_settings';
 import { adRecords } from '../standins';
 import { AdUtil } from '../utils/ad_utils';
@@ -26,7 +28,10 @@ beforeEach(() => {
   localStorage.clear();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  GromoreAds.channel = GromoreAdsChannel;
+  vi.restoreAllMocks();
+});
 
 describe('FeedAdsPage', () => {
   it.each([
@@ -72,6 +77,32 @@ describe('FeedAdsPage', () => {
     );
     await act(async () => {});
     expect(container.innerHTML).toBe('');
+  });
+
+  it('in only-splash mode embeds no native view, also when the id comes before the mode', async () => {
+    standin('ad_only_splash=1');
+    // On a device each answer is its own turn of the event loop; the id's answer comes first.
+    const channel = GromoreAds.channel;
+    let answerMode: (() => void) | undefined;
+    GromoreAds.channel = Object.assign(Object.create(channel) as GromoreAdsPlugin, {
+      isOnlySplashAd: () =>
+        new Promise<{ value: boolean }>((resolve) => {
+          answerMode = () => void channel.isOnlySplashAd().then((r) => resolve({ value: r.value === true }));
+        }),
+    });
+    const { container } = render(<FeedAdsPage />);
+    await vi.waitFor(() => expect(answerMode).toBeDefined());
+    await vi.waitFor(() =>
+      expect(adRecords().calls.map((c) => (c as { method: string }).method)).toContain(
+        'createChannelAndRegisterPlatformView',
+      ),
+    );
+    await act(async () => {});
+    expect(container.innerHTML).toBe('');
+    await act(async () => answerMode!());
+    await act(async () => {});
+    expect(container.innerHTML).toBe('');
+    expect(adRecords().calls.map((c) => (c as { method: string }).method)).not.toContain('mountPlatformView');
   });
 
   it('stays empty when the registration fails', async () => {

@@ -28,7 +28,8 @@ export function renderedFeedHeight(height: number): number {
 export function FeedAdsPage(props: FeedAdsPageProps): ReactNode {
   const [adUUID, setAdUUID] = useState('');
   const [adHeight, setAdHeight] = useState(initialFeedHeight);
-  const [isOnlySplashAd, setIsOnlySplashAd] = useState(false);
+  // Null until the bridge has answered: no native view is embedded before the mode is known.
+  const [isOnlySplashAd, setIsOnlySplashAd] = useState<boolean | null>(null);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const latest = useRef(props);
   useEffect(() => {
@@ -78,7 +79,7 @@ export function FeedAdsPage(props: FeedAdsPageProps): ReactNode {
       }),
   );
 
-  if (adUUID === '' || isOnlySplashAd) return null;
+  if (adUUID === '' || isOnlySplashAd !== false) return null;
   return (
     <div
       className="feed-ads-page"
