@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DbChannel } from '../../db_manager/db/db_connection';
 import { openInProcessChannel } from '../../db_manager/db/in_process_channel';
@@ -35,6 +35,12 @@ afterEach(() => {
 });
 
 const row = (name: string): HTMLElement => screen.getByText(name, { selector: '.brand-list-row' });
+/** Opens the brand page and waits until its brand file has been read and listed. */
+async function openBrands(args: Record<string, unknown>): Promise<void> {
+  await open('/BrandPage', args);
+  await waitFor(() => expect(document.querySelector('.brand-list-row')).not.toBeNull(), { timeout: 5000 });
+}
+
 const headers = (): string[] =>
   [...document.querySelectorAll('.brand-list-header')].map((e) => e.textContent ?? '');
 
@@ -45,13 +51,13 @@ describe('brand list', () => {
     serveAssets((path) => path.endsWith('brand_lamp.json'));
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     await open('/BrandPage', fromAddForm);
+    await waitFor(() => expect(errors).toHaveBeenCalled(), { timeout: 5000 });
     expect(screen.getByText('全部品牌')).toBeTruthy();
     expect(document.querySelectorAll('.brand-list-row')).toHaveLength(0);
-    expect(errors).toHaveBeenCalled();
   });
 
   it('shows the lamp brands grouped by initial, in order, with one index entry per group', async () => {
-    await open('/BrandPage', fromAddForm);
+    await openBrands(fromAddForm);
     expect(headers()).toEqual(['A', 'D', 'F', 'G', 'H', 'L', 'M', 'O', 'S', 'T', 'X', 'Y', 'Z']);
     const index = screen.getByLabelText('字母索引');
     expect(
@@ -72,7 +78,7 @@ describe('brand list', () => {
   });
 
   it('the index bar jumps to the section of the letter and shows it in a tip while held', async () => {
-    await open('/BrandPage', fromAddForm);
+    await openBrands(fromAddForm);
     const sections = [...document.querySelectorAll<HTMLElement>('[data-section]')];
     sections.forEach((s, i) => Object.defineProperty(s, 'offsetTop', { value: 100 * i + 7 }));
     const scroller = document.querySelector<HTMLElement>('.brand-list-scroller')!;
@@ -91,7 +97,7 @@ describe('brand list', () => {
     [4, 'brand_projector_head_bg.png', '投影仪'],
     [9, 'brand_tv_head_bg.png', '电视'],
   ])('kind %i shows %s and the badge %s', async (deviceType, image, badge) => {
-    await open('/BrandPage', { deviceType, currentSceneId: 0 });
+    await openBrands({ deviceType, currentSceneId: 0 });
     expect(document.querySelector<HTMLImageElement>('.brand-head-bg')!.src).toContain(image);
     expect(document.querySelector('.brand-kind-badge')!.textContent).toBe(badge);
     expect(document.querySelectorAll('.brand-list-row').length).toBeGreaterThan(0);
@@ -100,7 +106,7 @@ describe('brand list', () => {
 
 describe('a tapped brand', () => {
   it('opens the matching page of the kind with what the page received and the brand', async () => {
-    await open('/BrandPage', fromAddForm);
+    await openBrands(fromAddForm);
     await act(async () => fireEvent.click(row('飞利浦')));
     await settle();
     expect(routeNames()).toEqual(['/main', '/BrandPage', '/MatchLampPage']);
@@ -120,12 +126,12 @@ describe('a tapped brand', () => {
     await env.utils.daoControlRecord.insert([
       { name: '飞利浦智能灯', typeId: 2, sceneId: 0, familyName: '默认家庭', sceneName: '卧室' },
     ]);
-    await open('/BrandPage', fromAddForm);
+    await openBrands(fromAddForm);
     expect(await toastOf(() => fireEvent.click(row('飞利浦')))).toBe('每个房间每个遥控器品牌只能添加一个');
     expect(routeNames()).toEqual(['/main', '/BrandPage']);
 
     await act(async () => nav.back());
-    await open('/BrandPage', { ...fromAddForm, currentSceneName: '客厅', currentSceneType: 1 });
+    await openBrands({ ...fromAddForm, currentSceneName: '客厅', currentSceneType: 1 });
     expect(await toastOf(() => fireEvent.click(row('飞利浦')))).toBeNull();
     expect(routeNames()).toEqual(['/main', '/BrandPage', '/MatchLampPage']);
   });
@@ -149,7 +155,7 @@ describe('a tap before the saved names have loaded', () => {
       await gate;
       return seeded;
     });
-    await open('/BrandPage', fromAddForm);
+    await openBrands(fromAddForm);
     let toast: Promise<string | null> | undefined;
     await act(async () => {
       toast = toastOf(async () => {
