@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public', '.e2e-profiles', 'bench/out', 'android'] },
+  { ignores: ['dist', 'node_modules', 'public', '.e2e-profiles', '.e2e-dist', 'bench/out', 'android'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

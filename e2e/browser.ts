@@ -86,6 +86,7 @@ export function appUrl(params: Record<string, string | number> = {}): string {
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('test-results/screenshots', { recursive: true });
+  await settled(page).catch(() => undefined);
   await page.screenshot({ path: `test-results/screenshots/${name}.png` });
 }
 

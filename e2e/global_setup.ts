@@ -1,4 +1,6 @@
 import { execSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { serveDir } from './static_server';
 
@@ -9,12 +11,17 @@ declare module 'vitest' {
 }
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  // Each run builds into a folder of its own, so two runs side by side never serve each other's half-built files.
+  const outDir = process.env.E2E_SKIP_BUILD ? 'dist' : join('.e2e-dist', `run-${process.pid}`);
   if (!process.env.E2E_SKIP_BUILD)
-    execSync('npx vite build --logLevel error', {
+    execSync(`npx vite build --logLevel error --outDir ${outDir} --emptyOutDir`, {
       stdio: 'inherit',
       env: { ...process.env, E2E_FIXTURES: '1' },
     });
-  const server = await serveDir('dist');
+  const server = await serveDir(outDir);
   project.provide('baseUrl', server.url);
-  return server.close;
+  return async () => {
+    await server.close();
+    if (outDir !== 'dist') rmSync(outDir, { recursive: true, force: true });
+  };
 }

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Controller, Obs, Updater, useObs, useUpdate } from './controller';
 import { registry } from './registry';
 import { nav } from './navigator';
-import { openDialog, showDialog } from './overlay';
+import { openDialog, showBottomSheet, showDialog } from './overlay';
 import { NavigatorView } from './navigator_view';
 
 const log: string[] = [];
@@ -49,7 +49,10 @@ beforeEach(() => {
   ]);
   void nav.toNamed('/first');
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('controllers and the registry', () => {
   it('starts a lazy controller on its first find, with its route arguments, then ready after a frame', async () => {
@@ -148,6 +151,59 @@ describe('dialogs and the back key', () => {
       (document.querySelector('.kit-overlay') as HTMLElement).click();
     });
     expect(screen.queryByText('card')).toBeNull();
+  });
+});
+
+describe('bottom sheets', () => {
+  const pointer = (type: string, clientX: number, clientY: number, timeStamp = 0): PointerEvent => {
+    const e = new PointerEvent(type, { clientX, clientY, button: 0, bubbles: true });
+    Object.defineProperty(e, 'timeStamp', { value: timeStamp });
+    return e;
+  };
+
+  function drag(el: Element, moves: [number, number, number][]): void {
+    act(() => {
+      el.dispatchEvent(pointer('pointerdown', 100, 500, 0));
+      for (const [x, y, t] of moves) el.dispatchEvent(pointer('pointermove', x, y, t));
+      const [x, y, t] = moves[moves.length - 1];
+      el.dispatchEvent(pointer('pointerup', x, y, t));
+    });
+  }
+
+  it.each([
+    [
+      'a long slow drag down closes it',
+      [
+        [100, 520, 100],
+        [100, 800, 2000],
+      ],
+      false,
+    ],
+    [
+      'a short slow drag springs back',
+      [
+        [100, 520, 100],
+        [100, 530, 2000],
+      ],
+      true,
+    ],
+    [
+      'a sideways drag (a slider) leaves it',
+      [
+        [140, 505, 100],
+        [300, 700, 2000],
+      ],
+      true,
+    ],
+  ] as [string, [number, number, number][], boolean][])('%s', (_name, moves, open) => {
+    // jsdom lays nothing out: the sheet is 300 px high.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 512, 375, 300));
+    render(<NavigatorView />);
+    act(() => {
+      void showBottomSheet(() => <p>sheet</p>);
+    });
+    drag(document.querySelector('.kit-sheet .kit-overlay-body')!, moves);
+    expect(screen.queryByText('sheet') !== null).toBe(open);
   });
 });
 

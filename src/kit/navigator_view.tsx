@@ -1,6 +1,7 @@
 import { memo, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { nav, type Layer, type OverlayLayer, type RouteLayer } from './navigator';
 import { RouteContext } from './route_context';
+import { useSheetDrag } from './sheet_drag';
 import './kit.css';
 
 function subscribe(l: () => void): () => void {
@@ -37,6 +38,9 @@ function Overlay({ layer, covered }: { layer: OverlayLayer; covered: boolean }):
   const close = (result?: unknown): void => {
     nav.removeLayer(layer.key, result);
   };
+  const dragRef = useSheetDrag(() => {
+    if (layer.type === 'sheet' && dismissible) close();
+  });
   return (
     <div
       className={layer.type === 'sheet' ? 'kit-overlay kit-sheet' : 'kit-overlay kit-dialog'}
@@ -51,6 +55,7 @@ function Overlay({ layer, covered }: { layer: OverlayLayer; covered: boolean }):
     >
       <div
         className="kit-overlay-body"
+        ref={layer.type === 'sheet' && dismissible ? dragRef : undefined}
         onClick={(e) => {
           if (e.target === e.currentTarget && dismissible) close();
         }}
