@@ -2,11 +2,10 @@
 // holding 20 families, 200 rooms and 1,000 remotes (medians). Run after dist/ has been built with the fixture
 // pages (bench/run.mjs does that). Goals: a later run's open within 150 ms, each operation within 5 ms.
 /* global window */
-import { chromium } from 'playwright-core';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromiumArgs, findChromium, median, ms, serveDir } from './lib.mjs';
+import { launchPhoneProfile, median, ms, serveDir } from './lib.mjs';
 
 const OPENS = 5;
 const SAMPLES = 41;
@@ -17,16 +16,6 @@ const server = await serveDir('dist');
 const url = `${server.url}e2e/fixtures/db.html`;
 const profiles = [];
 
-const launch = (dir) =>
-  chromium.launchPersistentContext(dir, {
-    executablePath: findChromium(),
-    args: chromiumArgs(),
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-
 const freshProfile = () => {
   const dir = mkdtempSync(join(tmpdir(), 'db-bench-'));
   profiles.push(dir);
@@ -35,7 +24,7 @@ const freshProfile = () => {
 
 /** Opens the fixture page in a new browser on `dir`; resolves with the open's duration and the browser. */
 async function openOnce(dir) {
-  const context = await launch(dir);
+  const context = await launchPhoneProfile(dir);
   const page = context.pages()[0] ?? (await context.newPage());
   await page.goto(url);
   const openMs = await page.evaluate(() => window.dbFixture.opened);

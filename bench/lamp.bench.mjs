@@ -2,97 +2,26 @@
 // the infrared stand-in, both in the built app under a 4x CPU slowdown. Run after dist/ has been built
 // (bench/run.mjs does that). Prints figures; asserts nothing.
 /* global window, document, requestAnimationFrame, history */
-import { chromium } from 'playwright-core';
-import { createServer } from 'node:http';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
-import { execSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join } from 'node:path';
+import { largestBrandFile, launchPhoneProfile, median, ms, serveDir } from './lib.mjs';
 
 const RUNS = 15;
 const TAPS = 21;
 const SLOWDOWN = 4;
 const KIND_OF_FILE = { tv: 0, air: 1, lamp: 2, fan: 3, projector: 4 };
 
-function findChromium() {
-  const fromEnv = process.env.CHROME_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('No Chromium found: install chromium or set CHROME_PATH to a Chromium or Chrome binary.');
-}
-
-const chromiumArgs = () => {
-  const args = [
-    '--headless=new',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return args;
-};
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.wasm': 'application/wasm',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-};
-
-function serve(dir) {
-  const root = resolve(dir);
-  const server = createServer((req, res) => {
-    let file = normalize(join(root, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)));
-    try {
-      if (!file.startsWith(root)) throw new Error('outside');
-      if (statSync(file).isDirectory()) file = join(file, 'index.html');
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      res.end(readFileSync(file));
-    } catch {
-      res.writeHead(404).end();
-    }
-  });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
-}
-
-const sorted = (xs) => [...xs].sort((a, b) => a - b);
-const median = (xs) => sorted(xs)[xs.length >> 1];
-const ms = (v) => `${v.toFixed(1)} ms`;
+const worst = (xs) => Math.max(...xs);
 
 if (!existsSync('dist/index.html')) throw new Error('dist/ has not been built: run bench/run.mjs');
-const fileDir = 'dist/packages/channel_pkg/assets/file';
-const [largest] = readdirSync(fileDir)
-  .filter((f) => /^brand_\w+\.json$/.test(f))
-  .map((f) => ({ f, size: statSync(join(fileDir, f)).size }))
-  .sort((a, b) => b.size - a.size);
-const deviceType = KIND_OF_FILE[largest.f.replace(/^brand_|\.json$/g, '')];
-const brandCount = JSON.parse(readFileSync(join(fileDir, largest.f), 'utf8')).length;
+const largest = largestBrandFile();
+const deviceType = KIND_OF_FILE[largest.kind];
 
-const server = await serve('dist');
-const base = `http://127.0.0.1:${server.address().port}/`;
+const server = await serveDir('dist');
+const base = server.url;
 const profile = mkdtempSync(join(tmpdir(), 'lamp-bench-'));
-const context = await chromium.launchPersistentContext(profile, {
-  executablePath: findChromium(),
-  args: chromiumArgs(),
-  viewport: { width: 375, height: 812 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'zh-CN',
-});
+const context = await launchPhoneProfile(profile, { locale: 'zh-CN' });
 
 /** The app up to a usable main screen: the guide closed, the terms agreed. */
 async function launch(page) {
@@ -145,7 +74,7 @@ try {
   }
   const [first, ...warm] = opens;
   console.log(
-    `brand page to interactive (${largest.f}, ${brandCount} brands) at ${SLOWDOWN}x CPU slowdown: ` +
+    `brand page to interactive (${largest.file}, ${largest.count} brands) at ${SLOWDOWN}x CPU slowdown: ` +
       `first ${ms(first)}, then median ${ms(median(warm))} of ${warm.length} (goal 150 ms)`,
   );
 
@@ -204,14 +133,14 @@ try {
   const own = frames.map((t, i) => t - clicks[i][1]);
   console.log(
     `lamp power tap to frame at the infrared stand-in at ${SLOWDOWN}x CPU slowdown: ` +
-      `median ${ms(median(total))}, worst ${ms(sorted(total).at(-1))} of ${total.length} taps (goal 16 ms)`,
+      `median ${ms(median(total))}, worst ${ms(worst(total))} of ${total.length} taps (goal 16 ms)`,
   );
   console.log(
-    `  of which click handler to frame: median ${ms(median(own))}, worst ${ms(sorted(own).at(-1))}; ` +
+    `  of which click handler to frame: median ${ms(median(own))}, worst ${ms(worst(own))}; ` +
       `the browser's tap dispatch to a plain button in the same page: median ${ms(median(plain))}`,
   );
 } finally {
   await context.close();
-  server.close();
+  await server.close();
   rmSync(profile, { recursive: true, force: true });
 }

@@ -2,99 +2,11 @@
 // from the tap on agree to an interactive main screen, each beside a bare React page built and measured in the
 // same run. Runs on the dist/ that bench/run.mjs has built. Nothing is asserted.
 /* global window, document, requestAnimationFrame, MutationObserver */
-import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { execSync } from 'node:child_process';
-import { extname, join, normalize, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { build } from 'vite';
-import react from '@vitejs/plugin-react';
+import { existsSync } from 'node:fs';
+import { buildBareReact, launchBrowser, median, ms, phonePage, serveDir } from './lib.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const cpuSlowdown = 4;
-
-function findChromium() {
-  const fromEnv = process.env.CHROME_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('No Chromium found: install chromium or set CHROME_PATH to a Chromium or Chrome binary.');
-}
-
-function chromiumArgs() {
-  const args = [
-    '--headless=new',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return args;
-}
-
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.wasm': 'application/wasm',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-};
-
-async function serveDir(dir) {
-  const root = resolve(dir);
-  const server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root)) return res.writeHead(403).end();
-    try {
-      if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
-      const body = await readFile(file);
-      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-      res.end(body);
-    } catch {
-      res.writeHead(404).end();
-    }
-  });
-  await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
-  return {
-    url: `http://127.0.0.1:${server.address().port}/`,
-    close: () => new Promise((ok) => server.close(ok)),
-  };
-}
-
-async function buildBare() {
-  const dir = 'bench/out/bare_launch';
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(
-    join(dir, 'index.html'),
-    '<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>bare</title></head><body><div id="root"></div><script type="module" src="./main.jsx"></script></body></html>',
-  );
-  writeFileSync(
-    join(dir, 'main.jsx'),
-    "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')).render(<button role=\"tab\">手机遥控</button>);\n",
-  );
-  await build({
-    root: dir,
-    base: './',
-    configFile: false,
-    logLevel: 'silent',
-    plugins: [react()],
-    build: { outDir: 'dist', emptyOutDir: true },
-  });
-  return join(dir, 'dist');
-}
 
 // In the page: the time (ms since navigation start) at the first frame painted after `selector` appeared.
 const watchScript = () => {
@@ -119,27 +31,11 @@ const watchScript = () => {
 };
 
 async function phone(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const { context, page } = await phonePage(browser, cpuSlowdown);
   await page.addInitScript(watchScript);
   return { context, page };
 }
 
-function median(xs) {
-  const s = xs.filter(Number.isFinite).sort((a, b) => a - b);
-  if (s.length === 0) return NaN;
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-}
-
-const ms = (v) => `${v.toFixed(1)} ms`;
 const ratio = (a, b) => (a / b).toFixed(2);
 
 async function measureBare(browser, url) {
@@ -205,10 +101,10 @@ if (!existsSync('dist/index.html')) {
   console.log('launch: dist/ is missing; run it through `npm run bench`.');
   process.exit(0);
 }
-const bareDist = await buildBare();
+const bareDist = await buildBareReact('bench/out/bare_launch');
 const app = await serveDir('dist');
 const bare = await serveDir(bareDist);
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+const browser = await launchBrowser();
 try {
   const b = await measureBare(browser, bare.url);
   const a = await measureLaunch(browser, `${app.url}?ad_close_ms=0`);

@@ -1,12 +1,20 @@
 // Start-up figures: initial JavaScript, cold start to first paint and to an interactive main screen under a 4x
 // CPU slowdown, each beside a bare React page built and measured in the same run; then a Lighthouse run.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { spawn } from 'node:child_process';
 import { build } from 'vite';
-import react from '@vitejs/plugin-react';
-import { findChromium, launchBrowser, median, ms, phonePage, serveDir } from './lib.mjs';
+import {
+  buildBareReact,
+  chromiumArgs,
+  findChromium,
+  launchBrowser,
+  median,
+  ms,
+  phonePage,
+  serveDir,
+} from './lib.mjs';
 
 function runAsync(cmd, args, env) {
   return new Promise((ok, fail) => {
@@ -26,28 +34,6 @@ function initialJs(distDir) {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const refs = [...html.matchAll(/(?:src|href)="\.?\/?([^"]+\.js)"/g)].map((m) => m[1]);
   return refs.reduce((sum, f) => sum + gzipSync(readFileSync(join(distDir, f))).length, 0);
-}
-
-async function buildBare() {
-  const dir = 'bench/out/bare';
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(
-    join(dir, 'index.html'),
-    '<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>bare</title></head><body><div id="root"></div><script type="module" src="./main.jsx"></script></body></html>',
-  );
-  writeFileSync(
-    join(dir, 'main.jsx'),
-    "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')).render(<button role=\"tab\">手机遥控</button>);\n",
-  );
-  await build({
-    root: dir,
-    base: './',
-    configFile: false,
-    logLevel: 'silent',
-    plugins: [react()],
-    build: { outDir: 'dist', emptyOutDir: true },
-  });
-  return join(dir, 'dist');
 }
 
 async function measure(browser, url, readySelector) {
@@ -78,7 +64,7 @@ async function buildApp() {
 }
 
 const appDist = await buildApp();
-const bareDist = await buildBare();
+const bareDist = await buildBareReact('bench/out/bare');
 const app = await serveDir(appDist);
 const bare = await serveDir(bareDist);
 const browser = await launchBrowser();
@@ -112,7 +98,7 @@ try {
       '--output=json',
       `--output-path=${out}`,
       '--only-categories=performance,accessibility,best-practices',
-      `--chrome-flags=--headless=new --disable-gpu --no-first-run --disable-background-networking --disable-component-update --disable-sync${process.getuid?.() === 0 ? ' --no-sandbox' : ''}`,
+      `--chrome-flags=${chromiumArgs().join(' ')}`,
     ],
     {
       env: { ...process.env, CHROME_PATH: findChromium() },

@@ -2,26 +2,12 @@
 // manifest's pixel size, with Debian's chromium through playwright-core, then quantises it to a palette PNG and
 // writes it into each asset package that holds it. Usage: node scripts/render_assets.mjs [name.png ...]
 import { chromium } from 'playwright-core';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { execSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import UPNG from 'upng-js';
+import { chromiumArgs, findChromium } from '../bench/lib.mjs';
 
 const MAX_BYTES = 38 * 1024;
-
-function findChromium() {
-  const fromEnv = process.env.CHROME_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('No Chromium found: install chromium or set CHROME_PATH.');
-}
 
 /** The files (relative to public/) that hold an image of the manifest. */
 export function imageFiles(name, entry) {
@@ -44,9 +30,10 @@ async function main() {
   const manifest = JSON.parse(readFileSync('assets_src/manifest.json', 'utf8'));
   const only = new Set(process.argv.slice(2));
   const names = Object.keys(manifest.images).filter((n) => only.size === 0 || only.has(n));
-  const args = ['--headless=new', '--disable-gpu', '--no-first-run', '--font-render-hinting=none'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: findChromium(), args });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: chromiumArgs(['--font-render-hinting=none']),
+  });
   const context = await browser.newContext({ deviceScaleFactor: 1 });
   let total = 0;
   const queue = [...names];
