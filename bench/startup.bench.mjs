@@ -100,11 +100,7 @@ try {
       '--only-categories=performance,accessibility,best-practices',
       `--chrome-flags=${chromiumArgs().join(' ')}`,
     ],
-    {
-      env: { ...process.env, CHROME_PATH: findChromium() },
-      stdio: ['ignore', 'ignore', 'inherit'],
-      timeout: 180000,
-    },
+    { ...process.env, CHROME_PATH: findChromium() },
   );
   const lhr = JSON.parse(readFileSync(out, 'utf8'));
   const score = (k) => Math.round((lhr.categories[k]?.score ?? 0) * 100);
