@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { nav } from '../kit';
+import { getScreenSize, nav, setScreenSize } from '../kit';
 import { NormalTitleBar } from './normal_title_bar';
 import { TitleBar } from './title_page';
 
@@ -34,6 +34,20 @@ describe('NormalTitleBar', () => {
     expect(icon(render(<NormalTitleBar title="" />).container).getAttribute('src')).toContain(
       'ic_left_black_back.png',
     );
+  });
+
+  it('keeps the back icon square on a screen of another shape, and wraps a long title', () => {
+    const before = getScreenSize();
+    setScreenSize({ width: 360, height: 640 });
+    try {
+      const { container } = render(<NormalTitleBar title="一个很长很长的设备名称" />);
+      const { width, height } = icon(container).style;
+      expect([width, height]).toEqual(['24px', '24px']);
+      const title = container.querySelector<HTMLElement>('.normal-title-bar-title > span')!;
+      expect([title.style.whiteSpace, title.style.textAlign]).toEqual(['pre-wrap', 'center']);
+    } finally {
+      setScreenSize(before);
+    }
   });
 });
 

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { classes, fill, useBounds } from '../brick/bounds';
 import { stackLayout } from '../brick/widgets/basic_widget';
-import { h, nav, sp, w } from '../kit';
+import { nav, sp } from '../kit';
 import { dp } from '../utils/dp';
 import { Positioned } from '../utils/extension/qz_basic_extension';
 import { InkArea } from './ink_response';
@@ -19,6 +19,8 @@ export interface NormalTitleBarProps {
 /** Splash colour and radius of a circular ink response. */
 export const iconSplashColor = 'rgba(200, 200, 200, 0.4)';
 export const iconSplashRadius = 35;
+/** The back icon is square on every screen. */
+const iconSize = 24;
 
 export function NormalTitleBar({ title, isDark = true, onBack }: NormalTitleBarProps): ReactNode {
   const bounds = useBounds();
@@ -36,8 +38,8 @@ export function NormalTitleBar({ title, isDark = true, onBack }: NormalTitleBarP
         >
           <MyImage
             name={isDark ? 'ic_left_black_back.png' : 'ic_left_white_back.png'}
-            width={w(24)}
-            height={h(24)}
+            width={iconSize}
+            height={iconSize}
           />
         </InkArea>
       </Positioned>
@@ -51,7 +53,8 @@ export function NormalTitleBar({ title, isDark = true, onBack }: NormalTitleBarP
             fontSize: sp(18),
             fontWeight: 600,
             color: isDark ? '#000000' : '#FFFFFF',
-            whiteSpace: 'pre',
+            whiteSpace: 'pre-wrap',
+            textAlign: 'center',
           }}
         >
           {title || '\u200b'}
