@@ -177,6 +177,15 @@ describe('brick views in Chromium', () => {
     }
   });
 
+  it('keeps labels from being selected while the field stays editable', async () => {
+    const select = await page.evaluate(() =>
+      [document.querySelector('.normal-title-bar-title span')!, document.querySelector('input')!].map(
+        (e) => getComputedStyle(e).userSelect,
+      ),
+    );
+    expect(select).toEqual(['none', 'text']);
+  });
+
   it('cuts a typed text to the field length', async () => {
     const input = page.getByPlaceholder('请输入设备名称');
     await input.fill('一二三四五六七八九十多余的字');
