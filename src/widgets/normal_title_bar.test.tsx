@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getScreenSize, nav, setScreenSize } from '../kit';
 import { NormalTitleBar } from './normal_title_bar';
@@ -14,6 +14,9 @@ describe('NormalTitleBar', () => {
     const { container } = render(<NormalTitleBar title="标题" />);
     fireEvent.click(icon(container));
     expect(back).toHaveBeenCalledTimes(1);
+    // The icon is announced as the back button.
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(back).toHaveBeenCalledTimes(2);
   });
 
   it('runs only onBack when given', () => {
