@@ -37,6 +37,8 @@ export interface InkProps {
   borderRadius?: string;
   style?: CSSProperties;
   className?: string;
+  /** Accessible name: the area is then announced as a button. */
+  label?: string;
   children?: ReactNode;
 }
 
@@ -69,6 +71,8 @@ export function InkArea(props: InkProps): ReactNode {
   return (
     <div
       className={props.className}
+      role={props.label ? 'button' : undefined}
+      aria-label={props.label}
       style={{ position: 'relative', ...props.style }}
       onClick={tapHandler(props.onTap)}
       onPointerDown={down}

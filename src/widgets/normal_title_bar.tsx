@@ -29,21 +29,20 @@ export function NormalTitleBar({ title, isDark = true, onBack }: NormalTitleBarP
   return (
     <div className="kit-stack normal-title-bar" style={{ ...stackLayout('topLeft'), flex: 'none' }}>
       <Positioned left={dp(10)}>
-        <div role="button" aria-label="返回" style={{ display: 'grid' }}>
-          <InkArea
-            onTap={back}
-            centered
-            radius={iconSplashRadius}
-            contained={false}
-            splashColor={iconSplashColor}
-          >
-            <MyImage
-              name={isDark ? 'ic_left_black_back.png' : 'ic_left_white_back.png'}
-              width={iconSize}
-              height={iconSize}
-            />
-          </InkArea>
-        </div>
+        <InkArea
+          label="返回"
+          onTap={back}
+          centered
+          radius={iconSplashRadius}
+          contained={false}
+          splashColor={iconSplashColor}
+        >
+          <MyImage
+            name={isDark ? 'ic_left_black_back.png' : 'ic_left_white_back.png'}
+            width={iconSize}
+            height={iconSize}
+          />
+        </InkArea>
       </Positioned>
       {/* The title layer lies over the icon and lets its taps through. */}
       <div
