@@ -2,7 +2,7 @@ import { execSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { serveDir } from './static_server';
+import { serveDir } from '../scripts/local_browser.mjs';
 
 declare module 'vitest' {
   export interface ProvidedContext {

@@ -57,8 +57,3 @@ export function closeTopOverlay(result?: unknown): boolean {
   if (!top || top.type === 'route') return false;
   return nav.removeLayer(top.key, result);
 }
-
-/** Whether any dialog or sheet is open. */
-export function isOverlayOpen(): boolean {
-  return nav.getLayers().some((l) => l.type !== 'route');
-}
