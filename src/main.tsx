@@ -28,7 +28,7 @@ function styleStatusBar(): void {
 async function main(): Promise<void> {
   if (!Capacitor.isNativePlatform()) {
     // The ad SDK's stand-in answers the launch's first ad questions: fetch its code while the app starts.
-    void import('./plugins/gromore_ads/web');
+    void import('./native/gromore_ads/web');
   }
   const config = GlobalConfig.initProductConfig();
   BrickKit.instance.init(`${config.assetPath}/images`, config.assetPath);

@@ -1,5 +1,5 @@
 // One report of the native ad SDK.
-import type { AdEventMap } from '../plugins/gromore_ads';
+import type { AdEventMap } from '../native/gromore_ads';
 
 function text(v: unknown): string {
   return typeof v === 'string' ? v : '';

@@ -7,7 +7,7 @@ import {
   type GromoreAdsPlugin,
   type InitAdArguments,
   type MountPlatformViewArguments,
-} from '../plugins/gromore_ads';
+} from '../native/gromore_ads';
 import { handleAdEvent, type AdEvent } from './ad_event';
 
 /** Background the native splash receives. */

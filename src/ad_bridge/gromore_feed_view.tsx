@@ -1,6 +1,6 @@
 // A feed ad's embedded native view ("feedChannel" + request id) and its channel, registered once the view exists.
 import { useEffect, useRef, type ReactNode } from 'react';
-import { feedChannelPrefix } from '../plugins/gromore_ads';
+import { feedChannelPrefix } from '../native/gromore_ads';
 import { GromoreAds } from './gromore_ads';
 import type { GromoreFeedCallback } from './gromore_feed_callback';
 import { GromoreMethodChannelHandler } from './gromore_method_channel_handler';

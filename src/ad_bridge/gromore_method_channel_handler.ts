@@ -1,5 +1,5 @@
 // A feed view's own channel ("feedChannel" followed by the request id), routed to its callback.
-import type { FeedChannelCall } from '../plugins/gromore_ads';
+import type { FeedChannelCall } from '../native/gromore_ads';
 import type { GromoreBaseAdCallback } from './gromore_feed_callback';
 import { GromoreAds } from './gromore_ads';
 import { LogUtil } from './log_util';

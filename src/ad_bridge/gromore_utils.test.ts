@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { adStandinStorageKey } from '../plugins/gromore_ads/standin_settings';
-import { GromoreAdsChannel, type GromoreAdsPlugin } from '../plugins/gromore_ads';
+import { adStandinStorageKey } from '../native/gromore_ads/standin_settings';
+import { GromoreAdsChannel, type GromoreAdsPlugin } from '../native/gromore_ads';
 import { adRecords } from '../standins';
 import { handleAdEvent } from './ad_event';
 import { GromoreAds } from './gromore_ads';

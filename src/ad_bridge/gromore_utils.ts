@@ -1,7 +1,7 @@
 // The app-wide ad bridge: the project configuration, every request with its defaults and log lines, and the
 // ad SDK's events fanned out into the subjects of `TypeListener`.
 import { QARNParamsConfig } from '../config/tavo_config';
-import type { InitAdArguments } from '../plugins/gromore_ads';
+import type { InitAdArguments } from '../native/gromore_ads';
 import type { AdEvent } from './ad_event';
 import { GromoreAds } from './gromore_ads';
 import { LogUtil } from './log_util';

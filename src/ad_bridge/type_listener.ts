@@ -1,5 +1,5 @@
 // The seventeen event subjects of the ad bridge and the table that routes an event to one of them.
-import { nativeEventType } from '../plugins/gromore_ads';
+import { nativeEventType } from '../native/gromore_ads';
 import { BroadcastSubject } from './subject';
 
 export class TypeListener {

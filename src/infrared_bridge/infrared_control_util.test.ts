@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LampMd100 } from '../protocol/LampMd100';
-import { InfraredControlUtilWeb } from '../plugins/infrared_control_util/web';
+import { InfraredControlUtilWeb } from '../native/infrared_control_util/web';
 import { InfraredControlUtil } from './infrared_control_util';
 import { InfraredControlUtilPlatform } from './infrared_control_util_platform';
 import { MethodChannelInfraredControlUtil } from './method_channel_infrared_control_util';

@@ -1,4 +1,4 @@
-import { InfraredPlugin } from '../plugins/infrared_control_util';
+import { InfraredPlugin } from '../native/infrared_control_util';
 import type { InfraredControlUtilPlatform } from './infrared_control_util_platform';
 
 function reason(error: unknown): string {

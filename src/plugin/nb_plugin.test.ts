@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { NbPlugin } from './nb_plugin';
-import { NbPluginWeb } from '../plugins/nb_plugin/web';
+import { NbPluginWeb } from '../native/nb_plugin/web';
 import { productSettings } from '../config/product_settings';
 
 const original = { channel: NbPlugin.channel, load: NbPlugin.loadAssetText };

@@ -1,6 +1,6 @@
 // App side of the configuration plug-in, and the distribution channel of the asset package.
 import { GlobalConfig } from '../config/global_config';
-import { NbPluginChannel, type NbPluginPlugin } from '../plugins/nb_plugin';
+import { NbPluginChannel, type NbPluginPlugin } from '../native/nb_plugin';
 import { assetUrl } from '../utils/extension/qz_assets_extension';
 
 /** Loads an asset file of the app's bundle as text. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GroMoreUtils } from '../ad_bridge/gromore_utils';
 import { prefs } from '../kit/prefs';
-import { adStandinStorageKey } from '../plugins/gromore_ads/standin_settings';
+import { adStandinStorageKey } from '../native/gromore_ads/standin_settings';
 import { adRecords } from '../standins';
 import { AdUtil, UserRole } from './ad_utils';
 import { CommonUtil } from './common_util';

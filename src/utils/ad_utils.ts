@@ -1,5 +1,5 @@
 // The user's ad role and the request ids of feed ads.
-import { feedChannelPrefix } from '../plugins/gromore_ads';
+import { feedChannelPrefix } from '../native/gromore_ads';
 import { GromoreAds } from '../ad_bridge/gromore_ads';
 import { GroMoreUtils } from '../ad_bridge/gromore_utils';
 import { LogUtil } from '../ad_bridge/log_util';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GroMoreUtils } from '../ad_bridge/gromore_utils';
-import { adStandinStorageKey } from '../plugins/gromore_ads/standin_settings';
+import { adStandinStorageKey } from '../native/gromore_ads/standin_settings';
 import { AdUtil } from '../utils/ad_utils';
 import { CommonListView, CommonListViewController, revealDelayMs } from './common_list_view';
 

@@ -11,7 +11,7 @@ import { NavigatorView } from '../../kit/navigator_view';
 import { getToast } from '../../kit/toast';
 import { ToastView } from '../../kit/toast_view';
 import { openInMemoryDBUtils } from '../../db_manager/db/in_memory_db_utils';
-import { adStandinStorageKey } from '../../plugins/gromore_ads/standin_settings';
+import { adStandinStorageKey } from '../../native/gromore_ads/standin_settings';
 import { adRecords } from '../../standins';
 import { AdUtil } from '../../utils/ad_utils';
 import type { DBUtils } from '../../utils/db_utils';

@@ -8,7 +8,7 @@ import type { SceneRecordBean } from '../../db_manager/bean/scene_record_bean';
 import { openInProcessChannel } from '../../db_manager/db/in_process_channel';
 import type { SqlBatch } from '../../db_manager/db/protocol';
 import { nav, registry, type RouteDef } from '../../kit';
-import { adStandinStorageKey } from '../../plugins/gromore_ads/standin_settings';
+import { adStandinStorageKey } from '../../native/gromore_ads/standin_settings';
 import { adRecords } from '../../standins';
 import { AdUtil } from '../../utils/ad_utils';
 import { DBUtils } from '../../utils/db_utils';

@@ -8,7 +8,7 @@ import { emitAppLifecycle } from '../../kit/lifecycle';
 import { nav, openDialog, registry, type RouteDef } from '../../kit';
 import { NavigatorView } from '../../kit/navigator_view';
 import { prefs } from '../../kit/prefs';
-import { adStandinStorageKey } from '../../plugins/gromore_ads/standin_settings';
+import { adStandinStorageKey } from '../../native/gromore_ads/standin_settings';
 import { adRecords } from '../../standins';
 import { AdUtil } from '../../utils/ad_utils';
 import { DBUtils } from '../../utils/db_utils';
