@@ -2,6 +2,7 @@
 // Prints one closing line "N passed, N failed" over all of them.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
+import { ensureBrowserPrereqs } from './browser_prereqs.mjs';
 
 mkdirSync('test-results', { recursive: true });
 let passed = 0;
@@ -51,7 +52,14 @@ check('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('format', 'npx', ['prettier', '--check', '.']);
 vitest('unit and component tests', [], 'test-results/unit.json');
-if (!process.env.SKIP_E2E) vitest('browser tests', ['-c', 'vitest.e2e.config.ts'], 'test-results/e2e.json');
+if (!process.env.SKIP_E2E) {
+  const prereqs = ensureBrowserPrereqs();
+  if (prereqs.ok) vitest('browser tests', ['-c', 'vitest.e2e.config.ts'], 'test-results/e2e.json');
+  else {
+    failed += 1;
+    console.log(`\nFAILED: browser tests not run. ${prereqs.message}`);
+  }
+}
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
