@@ -1,4 +1,7 @@
-/** The appliance kind as it selects a brand file. Values are declared in the order AIR, TV, FAN, LAMP, PROJECTOR. */
+/**
+ * The appliance kind as it selects a brand file. Values are declared in the order AIR, TV, FAN, LAMP, PROJECTOR;
+ * each kind's value and brand file are in the kind table of `src/utils/device_util.ts`.
+ */
 export class RemoteControlType {
   static readonly AIR = new RemoteControlType(0, 'AIR');
   static readonly TV = new RemoteControlType(1, 'TV');
@@ -24,17 +27,4 @@ export class RemoteControlType {
   toString(): string {
     return `RemoteControlType.${this.name}`;
   }
-}
-
-const BRAND_FILES = [
-  'brand_air.json',
-  'brand_tv.json',
-  'brand_fan.json',
-  'brand_lamp.json',
-  'brand_projector.json',
-];
-
-/** The brand file of a `RemoteControlType` index; an unknown index falls back to the air conditioners' file. */
-export function brandFileName(index: number): string {
-  return BRAND_FILES[index] ?? BRAND_FILES[0];
 }

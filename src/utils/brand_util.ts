@@ -1,5 +1,6 @@
 import type { BrandItem, GroupModel } from '../bean/brand_item';
-import { brandFileName, type RemoteControlType } from '../bean/RemoteControlType';
+import type { RemoteControlType } from '../bean/RemoteControlType';
+import { DeviceUtil } from './device_util';
 import { assetRoot } from '../config/asset_root';
 import { assetUrl } from './extension/qz_assets_extension';
 
@@ -79,7 +80,7 @@ const HOT_AIR_BRANDS: readonly (readonly [number, string, string])[] = [
 export const BrandUtil = {
   /** All brands of a kind's brand file, in file order; fails on a missing or malformed file. */
   async getAllBrandByType(type: RemoteControlType): Promise<BrandItem[]> {
-    const text = await loadAssetText(fileAssetKey(brandFileName(type.index)));
+    const text = await loadAssetText(fileAssetKey(DeviceUtil.brandFileName(type.index)));
     return parseBrandList(text);
   },
 

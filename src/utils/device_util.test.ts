@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RemoteControlType, brandFileName } from '../bean/RemoteControlType';
+import { RemoteControlType } from '../bean/RemoteControlType';
 import { DeviceUtil } from './device_util';
 
 describe('device kinds', () => {
@@ -16,7 +16,21 @@ describe('device kinds', () => {
     expect(DeviceUtil.kindName(code)).toBe(name);
     expect(DeviceUtil.kindIcon(code)).toBe(icon);
     expect(DeviceUtil.remoteControlType(code)).toBe(type);
-    expect(brandFileName(DeviceUtil.remoteControlType(code).index)).toBe(file);
+    expect(DeviceUtil.brandFileName(DeviceUtil.remoteControlType(code).index)).toBe(file);
+  });
+
+  it.each([
+    [0, 'icon_all_device_4.png', 'brand_tv_head_bg.png', 'icon_match_tv.png'],
+    [1, 'icon_all_device_0.png', 'brand_air_head_bg.png', 'icon_match_air.png'],
+    [2, 'icon_all_device_2.png', 'brand_lamp_head_bg.png', 'icon_match_lamp.png'],
+    [3, 'icon_all_device_3.png', 'brand_fan_head_bg.png', 'icon_match_fan.png'],
+    [4, 'icon_all_device_1.png', 'brand_projector_head_bg.png', 'icon_match_projector.png'],
+    [9, 'icon_all_device_4.png', 'brand_tv_head_bg.png', 'icon_match_tv.png'],
+    [1.5, 'icon_all_device_4.png', 'brand_tv_head_bg.png', 'icon_match_tv.png'],
+    [null, 'icon_all_device_4.png', 'brand_tv_head_bg.png', 'icon_match_tv.png'],
+  ])('code %s shows %s, %s and %s', (code, listIcon, head, match) => {
+    const row = DeviceUtil.kind(code);
+    expect([row.listIcon, row.brandHeadImage, row.matchImage]).toEqual([listIcon, head, match]);
   });
 
   it('lists the five kinds in code order, as a new list each time', () => {
@@ -37,7 +51,9 @@ describe('device kinds', () => {
 
 describe('RemoteControlType', () => {
   it('declares AIR, TV, FAN, LAMP, PROJECTOR with their text forms and brand files', () => {
-    expect(RemoteControlType.values.map((t) => [t.index, String(t), brandFileName(t.index)])).toEqual([
+    expect(
+      RemoteControlType.values.map((t) => [t.index, String(t), DeviceUtil.brandFileName(t.index)]),
+    ).toEqual([
       [0, 'RemoteControlType.AIR', 'brand_air.json'],
       [1, 'RemoteControlType.TV', 'brand_tv.json'],
       [2, 'RemoteControlType.FAN', 'brand_fan.json'],
@@ -47,6 +63,6 @@ describe('RemoteControlType', () => {
   });
 
   it.each([-1, 5, 1.5])('index %d falls back to the air conditioners', (index) => {
-    expect(brandFileName(index)).toBe('brand_air.json');
+    expect(DeviceUtil.brandFileName(index)).toBe('brand_air.json');
   });
 });

@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { ControlRecordBean } from '../../db_manager/bean/control_record_bean';
 import { openInMemoryDBUtils } from '../../db_manager/db/in_memory_db_utils';
 import type { DBUtils } from '../../utils/db_utils';
-import { duplicateKey, matchPageArgs, matchRouteOf, queryAddedNames, readBrandArgs } from './brand_args';
+import { DeviceUtil } from '../../utils/device_util';
+import { duplicateKey, matchPageArgs, queryAddedNames, readBrandArgs } from './brand_args';
 
 describe('brand page arguments', () => {
   it('the device-kind chooser passes two keys: the rest take their defaults and reach the matching page', () => {
@@ -37,7 +38,7 @@ describe('brand page arguments', () => {
     [9, '/MatchTvPage', '电视'],
     [-1, '/MatchTvPage', '电视'],
   ])('kind %i opens %s and keys duplicates with %s', (kind, route, kindName) => {
-    expect(matchRouteOf(kind)).toBe(route);
+    expect(DeviceUtil.kind(kind).matchRoute).toBe(route);
     expect(duplicateKey({ brandId: 1, initial: 'M', cname: '美的' }, kind)).toBe(`美的${kindName}`);
   });
 });

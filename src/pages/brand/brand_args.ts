@@ -1,7 +1,7 @@
 // What the brand page receives, and what it hands to the matching page.
 import type { RouteArgs } from '../../kit';
 import type { BrandItem } from '../../bean/brand_item';
-import { DeviceKind, DeviceUtil } from '../../utils/device_util';
+import { DeviceUtil } from '../../utils/device_util';
 import type { ControlRecordBean } from '../../db_manager/bean/control_record_bean';
 import { argInt, argText } from './route_args';
 
@@ -41,36 +41,9 @@ export function matchPageArgs(a: BrandArgs, brand: BrandItem): RouteArgs {
   };
 }
 
-/** The matching route of a kind: projectors (and unknown kinds) are matched on the television page. */
-export function matchRouteOf(kind: number): string {
-  switch (kind) {
-    case DeviceKind.AIR:
-      return '/MatchAirPage';
-    case DeviceKind.LAMP:
-      return '/MatchLampPage';
-    case DeviceKind.FAN:
-      return '/MatchFanPage';
-    default:
-      return '/MatchTvPage';
-  }
-}
-
 /** A remote named like this already in the room refuses the brand: its name and the kind's name, no separator. */
 export function duplicateKey(brand: BrandItem, kind: number): string {
   return (brand.cname ?? '') + DeviceUtil.kindName(kind);
-}
-
-const HEAD_IMAGES = [
-  'brand_tv_head_bg.png',
-  'brand_air_head_bg.png',
-  'brand_lamp_head_bg.png',
-  'brand_fan_head_bg.png',
-  'brand_projector_head_bg.png',
-];
-
-/** The header image of a kind (television for unknown kinds). */
-export function brandHeadImage(kind: number): string {
-  return (Number.isInteger(kind) && HEAD_IMAGES[kind]) || HEAD_IMAGES[DeviceKind.TV];
 }
 
 /** The two remote queries the duplicate check needs. */

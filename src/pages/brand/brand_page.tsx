@@ -8,7 +8,7 @@ import { kAppBcgColor, kAppColor } from '../../style/style';
 import { DeviceUtil } from '../../utils/device_util';
 import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { NormalTitleBar } from '../../widgets/normal_title_bar';
-import { brandHeadImage, matchPageArgs, matchRouteOf } from './brand_args';
+import { matchPageArgs } from './brand_args';
 import { BrandLogic } from './brand_logic';
 import { BrandSectionList } from './brand_section_list';
 import './brand_page.css';
@@ -31,7 +31,7 @@ function useBrandPage(): { logic: BrandLogic; onTapBrand: (brand: BrandItem) => 
 
   /** Opens the kind's matching page with what this page received and the brand. */
   const onMatchPage = (brand: BrandItem): void => {
-    void nav.toNamed(matchRouteOf(logic.deviceType), matchPageArgs(logic.args, brand));
+    void nav.toNamed(DeviceUtil.kind(logic.deviceType).matchRoute, matchPageArgs(logic.args, brand));
   };
 
   const onTapBrand = (brand: BrandItem): void => {
@@ -83,7 +83,7 @@ export function BrandPage(): ReactNode {
     <div className="brand-page" style={{ background: kAppBcgColor() }}>
       <img
         className="brand-head-bg"
-        src={imageUrl(brandHeadImage(kind))}
+        src={imageUrl(DeviceUtil.kind(kind).brandHeadImage)}
         alt=""
         draggable={false}
         decoding="async"

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { controlRouteOf, isControlRecordBean } from './control_route';
+import { DeviceUtil } from '../../utils/device_util';
+import { isControlRecordBean } from './control_route';
 
-describe('controlRouteOf', () => {
+describe('control route of a kind', () => {
   it.each([
     [0, '/ControlTvPage'],
     [1, '/ControlAirPage'],
@@ -13,7 +14,7 @@ describe('controlRouteOf', () => {
     [null, '/ControlFanPage'],
     [undefined, '/ControlFanPage'],
   ])('kind %s opens %s', (kind, route) => {
-    expect(controlRouteOf(kind)).toBe(route);
+    expect(DeviceUtil.controlRoute(kind)).toBe(route);
   });
 });
 

@@ -1,18 +1,5 @@
-// Which control page shows a remote, and how a saved remote is told from other event payloads.
+// How a saved remote is told from other event payloads.
 import type { ControlRecordBean } from '../../db_manager/bean/control_record_bean';
-
-const controlRoutes: Readonly<Record<number, string>> = {
-  0: '/ControlTvPage',
-  1: '/ControlAirPage',
-  2: '/ControlLampPage',
-  3: '/ControlFanPage',
-  4: '/controlProjectorPage',
-};
-
-/** The control route of a device kind; any other kind, or none, gets the fan page. */
-export function controlRouteOf(typeId: number | null | undefined): string {
-  return (typeId !== null && typeId !== undefined && controlRoutes[typeId]) || '/ControlFanPage';
-}
 
 const intFields = ['id', 'typeId', 'sceneId', 'sceneType', 'brandId', 'familyId'] as const;
 const textFields = ['name', 'sceneName', 'protocolId', 'familyName'] as const;

@@ -6,10 +6,11 @@ import { eventBus, type EventSubscription } from '../../eventbus/event_bus';
 import type { EventObj } from '../../eventbus/event_obj';
 import { nav } from '../../kit';
 import { DBUtils } from '../../utils/db_utils';
+import { DeviceUtil } from '../../utils/device_util';
 import { AdBaseController } from '../../widgets/ad_base_controller';
 import { onShowRewardVideo } from '../../widgets/qz_ad_common_widget';
 import { MainLogic } from '../main/main_logic';
-import { controlRouteOf, isControlRecordBean } from './control_route';
+import { isControlRecordBean } from './control_route';
 import { addDeviceArgs } from './device/device_kinds';
 import { keepChosenFamily, sameFamily } from './family_choice';
 import { buildFaqList } from './faq_list';
@@ -95,7 +96,7 @@ export class HomeLogic extends AdBaseController {
   /** Opens the control page of a remote by its kind; `backAction` runs when that page is closed. */
   gotoControlPage(bean: ControlRecordBean, options: ControlPageOptions = {}): void {
     const args = { controlBean: bean, isFirstEnter: options.isFirstEnter ?? false };
-    void nav.toNamed(controlRouteOf(bean.typeId), args).then(() => options.backAction?.());
+    void nav.toNamed(DeviceUtil.controlRoute(bean.typeId), args).then(() => options.backAction?.());
   }
 
   /** The family chooser reported the tapped family. */

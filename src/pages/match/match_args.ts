@@ -2,7 +2,6 @@
 import type { RouteArgs } from '../../kit';
 import type { ControlRecordBean } from '../../db_manager/bean/control_record_bean';
 import type { OperationRecordBean } from '../../db_manager/bean/operation_record_bean';
-import { DeviceKind } from '../../utils/device_util';
 import { defaultFamilyName } from '../brand/brand_args';
 import { argInt, argText } from '../brand/route_args';
 
@@ -50,17 +49,4 @@ export function buildControlRecord(a: MatchArgs): ControlRecordBean {
 /** The operation-log row of an added remote, stamped in whole milliseconds. */
 export function buildOperationRecord(nowMs: number): OperationRecordBean {
   return { id: null, type: 0, typeName: '添加遥控器', updateTime: Math.trunc(nowMs) };
-}
-
-const MATCH_IMAGES = [
-  'icon_match_tv.png',
-  'icon_match_air.png',
-  'icon_match_lamp.png',
-  'icon_match_fan.png',
-  'icon_match_projector.png',
-];
-
-/** The appliance picture of a kind (television for unknown kinds). */
-export function matchImage(kind: number): string {
-  return (Number.isInteger(kind) && MATCH_IMAGES[kind]) || MATCH_IMAGES[DeviceKind.TV];
 }

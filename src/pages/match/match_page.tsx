@@ -15,7 +15,7 @@ import { buildFeedAdWidget } from '../../widgets/qz_ad_common_widget';
 import { QZConfigurableBody } from '../../widgets/qz_configurable_body_widget';
 import { QZCustomButton } from '../../widgets/qz_custom_button';
 import { MainLogic } from '../main/main_logic';
-import { matchImage, readMatchArgs, type MatchArgs } from './match_args';
+import { readMatchArgs, type MatchArgs } from './match_args';
 import {
   MatchAirLogic,
   MatchFanLogic,
@@ -103,7 +103,7 @@ function MatchView({ state }: { state: MatchPageState }): ReactNode {
             }}
           >
             <img
-              src={imageUrl(matchImage(kind))}
+              src={imageUrl(DeviceUtil.kind(kind).matchImage)}
               alt=""
               draggable={false}
               style={{ display: 'block', width: '100%', height: h(268), objectFit: 'fill' }}

@@ -1,17 +1,15 @@
 // The device kinds a remote can be added for, as list items: `id` is the kind code as text.
 import { naviModel, type NaviModel } from '../../../bean/navi_model';
+import { DeviceKind, DeviceUtil } from '../../../utils/device_util';
 
-const kind = (id: string, name: string, icon: string): NaviModel => naviModel({ id, name, icon });
+const DISPLAY_ORDER = [DeviceKind.AIR, DeviceKind.PROJECTOR, DeviceKind.LAMP, DeviceKind.FAN, DeviceKind.TV];
 
-/** The five kinds of the device list, in display order. */
+/** The five kinds of the device list, in display order, with their kind names and list icons. */
 export function allDeviceKinds(): NaviModel[] {
-  return [
-    kind('1', '智能空调', 'icon_all_device_0.png'),
-    kind('4', '投影仪', 'icon_all_device_1.png'),
-    kind('2', '智能灯', 'icon_all_device_2.png'),
-    kind('3', '风扇', 'icon_all_device_3.png'),
-    kind('0', '电视', 'icon_all_device_4.png'),
-  ];
+  return DISPLAY_ORDER.map((code) => {
+    const { name, listIcon } = DeviceUtil.kind(code);
+    return naviModel({ id: String(code), name, icon: listIcon });
+  });
 }
 
 /** The kind with that code text, as the device list shows it. */
