@@ -98,6 +98,13 @@ describe('home tab', () => {
     const name = form.getByRole('textbox', { name: '设备名称' });
     await name.fill('客厅的电视机顶盒遥控器');
     expect(await name.inputValue()).toBe('客厅的电视机顶盒遥控');
+    // At the limit a character typed or pasted into the middle is refused; the caret stays where it was.
+    await name.press('End');
+    for (let i = 0; i < 5; i++) await name.press('ArrowLeft');
+    await page.keyboard.type('X');
+    await page.keyboard.insertText('粘贴');
+    expect(await name.inputValue()).toBe('客厅的电视机顶盒遥控');
+    expect(await name.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(5);
     await save.click();
     await expect.poll(() => toast(page).innerText()).toBe('请选择家庭');
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { limitLength, TextFieldNoBorder, type TextFieldNoBorderProps } from './common_widgets';
+import { TextFieldNoBorder, type TextFieldNoBorderProps } from './common_widgets';
+import { limitEdit } from './limited_text_field';
 import { TextEditingController } from './text_editing_controller';
 
 const field = (p: Partial<TextFieldNoBorderProps> = {}) => {
@@ -35,7 +36,7 @@ describe('TextFieldNoBorder', () => {
     ['ab', 'abc', 4, 'abc'],
     ['', '👍🏽👍🏽👍🏽', 2, '👍🏽👍🏽'],
   ])('limits %j -> %j to %d as %j', (before, after, max, kept) => {
-    expect(limitLength(before, after, max)).toBe(kept);
+    expect(limitEdit(before, after, max).text).toBe(kept);
   });
 
   it('waits for an input method to finish before limiting', () => {

@@ -4,7 +4,7 @@ import { getToast, nav, registry } from '../kit';
 import { NavigatorView } from '../kit/navigator_view';
 import { CustomEditDialog } from './custom_edit_dialog';
 import { DialogUtil } from './dialog_util';
-import { cutToCodePoints } from './limited_text_field';
+import { firstCharacters } from './limited_text_field';
 import { TextEditingController } from './text_editing_controller';
 import { openDialog } from '../kit/overlay';
 
@@ -96,8 +96,8 @@ describe('showConfirmDialog', () => {
     ['😀😀😀', 2, '😀😀'],
     ['遥控器', 8, '遥控器'],
     ['', 3, ''],
-  ])('cutToCodePoints(%s, %i) is %s', (text, max, cut) => {
-    expect(cutToCodePoints(text, max)).toBe(cut);
+  ])('firstCharacters(%s, %i) is %s', (text, max, cut) => {
+    expect(firstCharacters(text, max)).toBe(cut);
   });
 });
 
