@@ -16,6 +16,7 @@ import {
   type PageEnv,
 } from '../brand/page_test_env';
 import { controlTitle } from './control_page_frame';
+import { deleteFailed, remoteGone, renameFailed } from './kv_control_controller';
 
 let env: PageEnv;
 afterEach(() => {
@@ -122,18 +123,26 @@ describe('rename and delete', () => {
     expect(field().value).toBe('');
   });
 
-  it('a rename the database does not take leaves the name as it was', async () => {
+  it.each<[string, () => void, string]>([
+    ['finds no row (the remote is gone)', () => env.db.exec('DELETE FROM ControlRecordBean'), remoteGone],
+    [
+      'fails',
+      () => void vi.spyOn(env.utils.daoControlRecord, 'updateBean').mockRejectedValue(new Error('disk I/O')),
+      renameFailed,
+    ],
+  ])('a rename the database %s says so and leaves the name as it was', async (_label, spoil, message) => {
     const bean = await savedLamp();
     await open('/ControlLampPage', { controlBean: bean });
-    env.db.exec('DELETE FROM ControlRecordBean');
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    spoil();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     await openMenuItem('重命名');
     type('床头灯');
-    await tapText('确定');
+    expect(await toastOf(() => fireEvent.click(screen.getByText('确定')))).toBe(message);
     await settle(10);
-    expect(errors).toHaveBeenCalled();
     expect(bean.name).toBe('卧室灯');
     expect(title()).toBe('卧室灯');
+    await openMenuItem('重命名');
+    expect(field().value).toBe('床头灯');
   });
 
   it('delete asks with the name; cancel keeps the remote, confirm deletes only its row and closes the page', async () => {
@@ -152,6 +161,51 @@ describe('rename and delete', () => {
     expect(selectAll(env.db, 'ControlRecordBean').map((r) => r.name)).toEqual(['客厅灯']);
     expect(selectAll(env.db, 'OperationRecordBean')).toHaveLength(1);
     expect(routeNames()).toEqual(['/main']);
+  });
+
+  it('a remote deleted elsewhere meanwhile: no "删除成功", and back to the opener, which reloads', async () => {
+    const bean = await savedLamp();
+    let reloads = 0;
+    const opened = nav.toNamed('/ControlLampPage', { controlBean: bean }).then(() => (reloads += 1));
+    await settle(20);
+    env.db.exec('DELETE FROM ControlRecordBean');
+    await openMenuItem('删除');
+    expect(await toastOf(() => fireEvent.click(screen.getByText('确定')))).toBe(remoteGone);
+    await opened;
+    expect(routeNames()).toEqual(['/main']);
+    expect(reloads).toBe(1);
+  });
+
+  it('a delete that fails says so and keeps the page', async () => {
+    const bean = await savedLamp();
+    await open('/ControlLampPage', { controlBean: bean });
+    vi.spyOn(env.utils.daoControlRecord, 'deleteBean').mockRejectedValue(new Error('disk I/O'));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await openMenuItem('删除');
+    expect(await toastOf(() => fireEvent.click(screen.getByText('确定')))).toBe(deleteFailed);
+    expect(routeNames()).toEqual(['/main', '/ControlLampPage']);
+  });
+
+  it('a delete whose page was left before it finished pops nothing else', async () => {
+    const bean = await savedLamp();
+    await open('/allDevice');
+    await open('/ControlLampPage', { controlBean: bean });
+    const dao = env.utils.daoControlRecord;
+    const deleteBean = dao.deleteBean.bind(dao);
+    let finish = (): void => {};
+    const held = new Promise<void>((r) => (finish = r));
+    vi.spyOn(dao, 'deleteBean').mockImplementation(async (b) => {
+      await held;
+      return deleteBean(b);
+    });
+    await openMenuItem('删除');
+    await tapText('确定');
+    await act(async () => void nav.back(undefined, 'back'));
+    expect(routeNames()).toEqual(['/main', '/allDevice']);
+    expect(await toastOf(() => finish())).toBe('删除成功');
+    await settle(20);
+    expect(selectAll(env.db, 'ControlRecordBean')).toHaveLength(0);
+    expect(routeNames()).toEqual(['/main', '/allDevice']);
   });
 });
 

@@ -46,9 +46,8 @@ export function useControlPage(onPowerChange?: (isPowerOn: boolean) => void): Co
     const controlBean = (args.controlBean ?? {}) as ControlRecordBean;
     const isFirstEnter = argBool(args, 'isFirstEnter', false);
     const controller = new KVControlController(
-      () => {
-        if (!route || !nav.removeLayer(route.key)) nav.back();
-      },
+      // Closes this page only: when it was left already, nothing else is popped.
+      () => void (route ? nav.removeLayer(route.key) : nav.back()),
       (name) => {
         controlBean.name = name;
         rebuild();

@@ -10,6 +10,11 @@ import { MoreMenuButton } from './more_menu_button';
 export const renameItem = '重命名';
 export const deleteItem = '删除';
 
+/** A rename or delete that found no row with the remote's id. */
+export const remoteGone = '该遥控器已不存在';
+export const renameFailed = '重命名失败，请重试';
+export const deleteFailed = '删除失败，请重试';
+
 export class KVControlController extends Controller {
   /** The rename field's text; it outlives a cancelled dialog, so the text typed comes back next time. */
   readonly nameController = new TextEditingController();
@@ -51,7 +56,10 @@ export class KVControlController extends Controller {
     });
   }
 
-  /** The new name is stored first; only then do the record and the page take it. */
+  /**
+   * The new name is stored first; only then do the record and the page take it. A rename the database does not
+   * take (a failure, or no row with the record's id) says so and leaves the name as it was.
+   */
   private async rename(bean: ControlRecordBean): Promise<void> {
     const text = this.nameController.text;
     if (text === '') {
@@ -63,27 +71,38 @@ export class KVControlController extends Controller {
       showToast('名称不能一致，请换其他的');
       return;
     }
+    let changed: number;
     try {
-      const changed = await DBUtils.instance.daoControlRecord.updateBean({ ...bean, name: text });
-      if (changed === 0) throw new Error(`no remote with id ${String(bean.id)}`);
+      changed = await DBUtils.instance.daoControlRecord.updateBean({ ...bean, name: text });
     } catch (e) {
       console.error('[E] the remote was not renamed:', e);
+      showToast(renameFailed);
+      return;
+    }
+    if (changed === 0) {
+      showToast(remoteGone);
       return;
     }
     bean.name = text;
     this.nameController.text = '';
-    this.onRename(text);
+    if (!this.isClosed) this.onRename(text);
   }
 
+  /**
+   * "删除成功" only when the row was deleted. A remote that was already gone leaves the page all the same, so
+   * its opener shows its reloaded list; a failure says so and keeps the page. A page left meanwhile stays left.
+   */
   private async delete(bean: ControlRecordBean): Promise<void> {
+    let changed: number;
     try {
-      await DBUtils.instance.daoControlRecord.deleteBean(bean);
+      changed = await DBUtils.instance.daoControlRecord.deleteBean(bean);
     } catch (e) {
       console.error('[E] the remote was not deleted:', e);
+      showToast(deleteFailed);
       return;
     }
-    showToast('删除成功');
-    this.onDelete();
+    showToast(changed > 0 ? '删除成功' : remoteGone);
+    if (!this.isClosed) this.onDelete();
   }
 
   override onClose(): void {
