@@ -2,16 +2,16 @@
 // Run after dist/ has been built with the fixture pages (bench/run.mjs does that).
 /* global window */
 import { existsSync } from 'node:fs';
-import { largestBrandFile, launchBrowser, median, phone, serveDir } from './lib.mjs';
+import { largestBrandFile, launchBrowser, median, phone, serveDir, fixturesDir } from './lib.mjs';
 
 const RUNS = 21;
 const TYPE_INDEX = { air: 0, tv: 1, fan: 2, lamp: 3, projector: 4 };
 
-if (!existsSync('dist/e2e/fixtures/brands.html'))
-  throw new Error('dist/ has no fixture pages: build with E2E_FIXTURES=1');
+if (!existsSync(`${fixturesDir}/e2e/fixtures/brands.html`))
+  throw new Error(`${fixturesDir}/ has no fixture pages: run it through npm run bench`);
 const largest = largestBrandFile();
 
-const server = await serveDir('dist', { noStore: true });
+const server = await serveDir(fixturesDir, { noStore: true });
 const url = `${server.url}e2e/fixtures/brands.html`;
 const browser = await launchBrowser();
 try {

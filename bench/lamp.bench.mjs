@@ -18,7 +18,7 @@ if (!existsSync('dist/index.html')) throw new Error('dist/ has not been built: r
 const largest = largestBrandFile();
 const deviceType = KIND_OF_FILE[largest.kind];
 
-const server = await serveDir('dist');
+const server = await serveDir('dist', { compress: true });
 const base = server.url;
 const profile = mkdtempSync(join(tmpdir(), 'lamp-bench-'));
 const context = await launchPhoneProfile(profile, { locale: 'zh-CN' });
@@ -75,7 +75,7 @@ try {
   const [first, ...warm] = opens;
   console.log(
     `brand page to interactive (${largest.file}, ${largest.count} brands) at ${SLOWDOWN}x CPU slowdown: ` +
-      `first ${ms(first)}, then median ${ms(median(warm))} of ${warm.length} (goal 150 ms)`,
+      `first ${ms(first)} (goal 150 ms), then median ${ms(median(warm))} of ${warm.length} (goal 60 ms)`,
   );
 
   await page.evaluate(() => {
@@ -133,11 +133,11 @@ try {
   const own = frames.map((t, i) => t - clicks[i][1]);
   console.log(
     `lamp power tap to frame at the infrared stand-in at ${SLOWDOWN}x CPU slowdown: ` +
-      `median ${ms(median(total))}, worst ${ms(worst(total))} of ${total.length} taps (goal 16 ms)`,
+      `median ${ms(median(total))}, worst ${ms(worst(total))} of ${total.length} taps`,
   );
   console.log(
-    `  of which click handler to frame: median ${ms(median(own))}, worst ${ms(worst(own))}; ` +
-      `the browser's tap dispatch to a plain button in the same page: median ${ms(median(plain))}`,
+    `  the app's share, click to the frame handed to the stand-in: median ${ms(median(own))}, worst ${ms(worst(own))} (goal 4 ms); ` +
+      `the browser's share, finger lift to click on a plain button in the same page: median ${ms(median(plain))}`,
   );
 } finally {
   await context.close();

@@ -1,25 +1,24 @@
-// Launch figures, with ads that close at once, under a 4x CPU slowdown: cold start to the consent dialog, and
-// from the tap on agree to an interactive main screen, each beside a bare React page built and measured in the
-// same run. Runs on the dist/ that bench/run.mjs has built. Nothing is asserted.
+// Launch figures of the app as it ships, served compressed, under a 4x CPU slowdown, beside a bare React page
+// built and measured in the same run. The bare page and the app's two starts (consent already given, and a first
+// start that asks for it) run interleaved in a random order for ROUNDS rounds, each on a fresh browser context,
+// so that a slow stretch of the machine touches all of them alike. Every figure is the frame in which the thing
+// is painted: the time of the animation frame that follows its appearance in the DOM, on both sides.
+// Nothing is asserted.
 /* global window, document, requestAnimationFrame, MutationObserver */
 import { existsSync } from 'node:fs';
-import { buildBareReact, launchBrowser, median, ms, phonePage, serveDir } from './lib.mjs';
+import { buildBareReact, launchBrowser, ms, phonePage, serveDir, spread, shuffle } from './lib.mjs';
 
-const runs = Number(process.env.BENCH_RUNS ?? 5);
-const cpuSlowdown = 4;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
+const SLOWDOWN = 4;
+const AGREE_WAIT = 300; // the consent dialog's own wait before it goes on
 
-// In the page: the time (ms since navigation start) at the first frame painted after `selector` appeared.
+// In the page: resolves with the time (ms since navigation start) of the frame that paints `selector`.
 const watchScript = () => {
-  window.__benchSeen = {};
-  window.__benchWatch = (name, selector) =>
+  window.__benchWatch = (selector) =>
     new Promise((done) => {
       const check = () => {
         if (!document.querySelector(selector)) return false;
-        requestAnimationFrame(() => {
-          const t = performance.now();
-          window.__benchSeen[name] = t;
-          done(t);
-        });
+        requestAnimationFrame(() => done(performance.now()));
         return true;
       };
       if (check()) return;
@@ -28,97 +27,125 @@ const watchScript = () => {
       });
       observer.observe(document, { childList: true, subtree: true, attributes: true });
     });
+  window.__benchFcp = () =>
+    new Promise((ok) =>
+      new PerformanceObserver((list) => {
+        const fcp = list.getEntries().find((e) => e.name === 'first-contentful-paint');
+        if (fcp) ok(fcp.startTime);
+      }).observe({ type: 'paint', buffered: true }),
+    );
 };
 
-async function phone(browser) {
-  const { context, page } = await phonePage(browser, cpuSlowdown);
+const CONSENT = '.privacy-dialog img[src*="icon_privacy_4.png"]';
+// The home tab takes taps once its family chip is on screen.
+const HOME = '[data-route="/main"] [aria-label="选择家庭"]';
+
+async function fresh(browser) {
+  const { context, page } = await phonePage(browser, SLOWDOWN);
   await page.addInitScript(watchScript);
   return { context, page };
 }
 
-const ratio = (a, b) => (a / b).toFixed(2);
-
-async function measureBare(browser, url) {
-  const firstPaint = [];
-  const ready = [];
-  for (let i = 0; i < runs; i++) {
-    const { context, page } = await phone(browser);
-    await page.goto(url, { waitUntil: 'commit' });
-    ready.push(await page.evaluate(() => window.__benchWatch('ready', '[role=tab]')));
-    firstPaint.push(
-      await page.evaluate(
-        () =>
-          new Promise((ok) =>
-            new PerformanceObserver((list) => {
-              const fcp = list.getEntries().find((e) => e.name === 'first-contentful-paint');
-              if (fcp) ok(fcp.startTime);
-            }).observe({ type: 'paint', buffered: true }),
-          ),
-      ),
-    );
-    await context.close();
-  }
-  return { firstPaint: median(firstPaint), ready: median(ready) };
+async function bareRound(browser, url) {
+  const { context, page } = await fresh(browser);
+  await page.goto(url, { waitUntil: 'commit' });
+  const painted = await page.evaluate(() => window.__benchWatch('[role=tab]'));
+  const fcp = await page.evaluate(() => window.__benchFcp());
+  await context.close();
+  return { painted, fcp };
 }
 
-async function measureLaunch(browser, url) {
-  const toConsent = [];
-  const agreeToMain = [];
-  const agreeToGuide = [];
-  for (let i = 0; i < runs; i++) {
-    const { context, page } = await phone(browser);
-    await page.goto(url, { waitUntil: 'commit' });
-    toConsent.push(
-      await page.evaluate(() =>
-        window.__benchWatch('consent', '.privacy-dialog img[src*="icon_privacy_4.png"]'),
-      ),
+/** A start without the consent dialog: the splash, the splash ad (closing at once), the main screen. */
+async function consentedRound(browser, url) {
+  const { context, page } = await fresh(browser);
+  await page.goto(url, { waitUntil: 'commit' });
+  const main = await page.evaluate((sel) => window.__benchWatch(sel), HOME);
+  const fcp = await page.evaluate(() => window.__benchFcp());
+  await context.close();
+  return { main, fcp };
+}
+
+/** A first start: the consent dialog, a tap on agree, then the main screen; with the JavaScript fetched until
+ * the dialog was painted (everything the server sent, as bytes on the wire, by the time of that frame). */
+async function firstStartRound(browser, url, served) {
+  const { context, page } = await fresh(browser);
+  served.length = 0;
+  await page.goto(url, { waitUntil: 'commit' });
+  const consent = await page.evaluate((sel) => window.__benchWatch(sel), CONSENT);
+  const consentAt = await page.evaluate((t) => performance.timeOrigin + t, consent);
+  const before = served.filter((r) => r.at <= consentAt);
+  const js = before.filter((r) => /\.m?js$/.test(r.path)).reduce((n, r) => n + r.bytes, 0);
+  const wasm = before.filter((r) => r.path.endsWith('.wasm')).reduce((n, r) => n + r.bytes, 0);
+  const agree = page.getByText('已阅读并同意', { exact: true });
+  await agree.waitFor();
+  await page.evaluate((sel) => {
+    window.__benchAgree = new Promise((ok) =>
+      document.addEventListener('pointerdown', () => ok(performance.now()), { capture: true, once: true }),
     );
-    const agree = page.getByText('已阅读并同意', { exact: true });
-    await agree.waitFor();
-    await page.evaluate(() => {
-      window.__benchAgree = new Promise((ok) =>
-        document.addEventListener('pointerdown', () => ok(performance.now()), { capture: true, once: true }),
-      );
-      window.__benchMain = window.__benchWatch('main', '[data-route="/main"] [role=tab]');
-      window.__benchGuide = window.__benchWatch('guide', '.guide-dialog img[src*="ic_close_guide.png"]');
-    });
-    await agree.tap();
-    const [t0, main, guide] = await page.evaluate(() =>
-      Promise.all([window.__benchAgree, window.__benchMain, window.__benchGuide]),
-    );
-    agreeToMain.push(main - t0);
-    agreeToGuide.push(guide - t0);
-    await context.close();
-  }
-  return {
-    toConsent: median(toConsent),
-    agreeToMain: median(agreeToMain),
-    agreeToGuide: median(agreeToGuide),
-  };
+    window.__benchMain = window.__benchWatch(sel);
+  }, HOME);
+  await agree.tap();
+  const [tap, main] = await page.evaluate(() => Promise.all([window.__benchAgree, window.__benchMain]));
+  await context.close();
+  return { consent, main, agreeToMain: main - tap, js, wasm };
 }
 
 if (!existsSync('dist/index.html')) {
   console.log('launch: dist/ is missing; run it through `npm run bench`.');
   process.exit(0);
 }
-const bareDist = await buildBareReact('bench/out/bare_launch');
-const app = await serveDir('dist');
-const bare = await serveDir(bareDist);
+const served = [];
+const app = await serveDir('dist', { compress: true, noStore: true, onResponse: (r) => served.push(r) });
+const bare = await serveDir(await buildBareReact('bench/out/bare_launch'), { compress: true, noStore: true });
 const browser = await launchBrowser();
+const results = { bare: [], consented: [], first: [] };
 try {
-  const b = await measureBare(browser, bare.url);
-  const a = await measureLaunch(browser, `${app.url}?ad_close_ms=0`);
-  console.log(
-    `cold start to the consent dialog (${cpuSlowdown}x CPU): ${ms(a.toConsent)} (bare React first paint ${ms(b.firstPaint)}, ratio ${ratio(a.toConsent, b.firstPaint)}; goal 1.5)`,
-  );
-  console.log(
-    `agree to an interactive main screen (${cpuSlowdown}x CPU): ${ms(a.agreeToMain)} (bare React page interactive ${ms(b.ready)}, ratio ${ratio(a.agreeToMain, b.ready)}; goal 400 ms)`,
-  );
-  console.log(
-    `agree to the guide dialog after the start interstitial (${cpuSlowdown}x CPU): ${ms(a.agreeToGuide)} (ratio to bare ${ratio(a.agreeToGuide, b.ready)})`,
-  );
+  const jobs = {
+    bare: () => bareRound(browser, bare.url),
+    consented: () => consentedRound(browser, `${app.url}?ad_consent=go&ad_close_ms=0`),
+    first: () => firstStartRound(browser, `${app.url}?ad_close_ms=0`, served),
+  };
+  // One warm-up of each (the browser's own first start), not counted.
+  for (const job of Object.values(jobs)) await job();
+  for (let round = 0; round < ROUNDS; round++)
+    for (const name of shuffle(Object.keys(jobs))) results[name].push(await jobs[name]());
 } finally {
   await browser.close();
   await app.close();
   await bare.close();
 }
+
+const pick = (list, key) => list.map((r) => r[key]);
+const bareFcp = spread(pick(results.bare, 'fcp'));
+const barePainted = spread(pick(results.bare, 'painted'));
+const appFcp = spread(pick(results.consented, 'fcp'));
+const consent = spread(pick(results.first, 'consent'));
+const mainConsented = spread(pick(results.consented, 'main'));
+const agreeToMain = spread(pick(results.first, 'agreeToMain'));
+const kB = (n) => `${(n / 1024).toFixed(1)} kB`;
+const ratio = (a, b) => (a.median / b.median).toFixed(2);
+const show = (s) => `${ms(s.median)} (${ms(s.low)}–${ms(s.high)})`;
+
+console.log(
+  `${ROUNDS} interleaved rounds at ${SLOWDOWN}x CPU, compressed shipping build; median (25th–75th percentile)`,
+);
+console.log(`bare React page: first paint ${show(bareFcp)}, its button painted ${show(barePainted)}`);
+console.log(`first paint: ${show(appFcp)}, ${ratio(appFcp, bareFcp)}x the bare page's (goal ≤ 1.2x)`);
+console.log(
+  `consent dialog painted: ${show(consent)}, ${ratio(consent, barePainted)}x the bare page's first paint (goal ≤ 1.8x)`,
+);
+const mainFirst = spread(pick(results.first, 'main'));
+console.log(
+  `main screen taking taps, start without the consent dialog: ${show(mainConsented)}, ${ratio(mainConsented, barePainted)}x the bare page's first paint (goal ≤ 2.0x)`,
+);
+console.log(
+  `main screen taking taps, first start with the consent dialog agreed at once: ${show(mainFirst)}, ${ratio(mainFirst, barePainted)}x`,
+);
+console.log(
+  `agree to the main screen taking taps: ${show(agreeToMain)}, of which ${AGREE_WAIT} ms the dialog's own wait (goal: ≤ ${AGREE_WAIT + 100} ms)`,
+);
+const js = spread(pick(results.first, 'js'));
+const wasm = spread(pick(results.first, 'wasm'));
+console.log(
+  `JavaScript fetched before the consent dialog shows (on the wire): ${kB(js.median)} (goal ≤ 170 kB); the database engine's wasm apart: ${kB(wasm.median)}`,
+);

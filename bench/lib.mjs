@@ -82,3 +82,28 @@ export function median(xs) {
 }
 
 export const ms = (v) => `${v.toFixed(1)} ms`;
+
+/** The `p`-quantile (0 to 1) of the finite values of `xs`, interpolated (NaN when there are none). */
+export function quantile(xs, p) {
+  const s = xs.filter(Number.isFinite).sort((a, b) => a - b);
+  if (s.length === 0) return NaN;
+  const i = (s.length - 1) * p;
+  const lo = Math.floor(i);
+  return s[lo] + (s[Math.min(lo + 1, s.length - 1)] - s[lo]) * (i - lo);
+}
+
+/** Median and the 25th and 75th percentiles of `xs`. */
+export const spread = (xs) => ({ median: median(xs), low: quantile(xs, 0.25), high: quantile(xs, 0.75) });
+
+/** A new array with the items of `xs` in a random order. */
+export function shuffle(xs) {
+  const out = [...xs];
+  for (let i = out.length - 1; i > 0; i--) {
+    const j = Math.floor(Math.random() * (i + 1));
+    [out[i], out[j]] = [out[j], out[i]];
+  }
+  return out;
+}
+
+/** The build with the browser tests' fixture pages, made by bench/run.mjs beside the shipping build. */
+export const fixturesDir = process.env.BENCH_FIXTURES_DIR ?? 'bench/out/fixtures';

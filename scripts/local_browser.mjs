@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { execSync } from 'node:child_process';
+import { gzipSync } from 'node:zlib';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const types = {
@@ -19,12 +20,28 @@ const types = {
   '.woff2': 'font/woff2',
 };
 
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.wasm', '.svg']);
+
+/** The body as a host sends it to a client that accepts gzip: text and wasm compressed. */
+function encode(file, body, accept, cache) {
+  if (!compressible.has(extname(file)) || !/\bgzip\b/.test(accept)) return { body };
+  let packed = cache.get(file);
+  if (!packed) {
+    packed = gzipSync(body, { level: 9 });
+    cache.set(file, packed);
+  }
+  return { body: packed, encoding: 'gzip' };
+}
+
 /**
  * Serves `dir` (a folder answers with its index.html). With `noStore` every answer tells the browser not to
- * cache it, so each page load is a cold one; otherwise the browser revalidates every file.
+ * cache it, so each page load is a cold one; otherwise the browser revalidates every file. With `compress`
+ * text and wasm go out gzip-encoded, as a production host sends them. `onResponse` hears of every
+ * answer sent: its path, the bytes on the wire and the time (`Date.now()`).
  */
-export async function serveDir(dir, { noStore = false } = {}) {
+export async function serveDir(dir, { noStore = false, compress = false, onResponse } = {}) {
   const root = resolve(dir);
+  const cache = new Map();
   const server = createServer((req, res) => {
     void (async () => {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -35,12 +52,16 @@ export async function serveDir(dir, { noStore = false } = {}) {
       }
       try {
         if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
-        const body = await readFile(file);
+        const raw = await readFile(file);
+        const { body, encoding } = compress
+          ? encode(file, raw, String(req.headers['accept-encoding'] ?? ''), cache)
+          : { body: raw };
         res.writeHead(200, {
           'content-type': types[extname(file)] ?? 'application/octet-stream',
           'cache-control': noStore ? 'no-store' : 'no-cache',
+          ...(encoding ? { 'content-encoding': encoding, vary: 'accept-encoding' } : {}),
         });
-        res.end(body);
+        res.end(body, () => onResponse?.({ path, bytes: body.length, at: Date.now() }));
       } catch {
         res.writeHead(404).end('not found');
       }
