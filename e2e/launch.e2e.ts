@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, screenshot, settled, type Phone } from './browser';
 
@@ -139,6 +139,14 @@ describe('launch, other answers', () => {
       const page = paid.page;
       await page.goto(appUrl({ ad_close_ms: 0, ad_consent: 'go', ad_paid: 1 }));
       await expect.poll(() => guideDialog(page).count(), { timeout: 15000 }).toBe(1);
+      // The count stands where the close icon will appear, 40 w from the right edge, above the card's right end.
+      const count = page.locator('.guide-dialog-column > :first-child');
+      await expect.poll(() => count.innerText()).toBe('3');
+      await settled(page);
+      await screenshot(page, 'launch-guide-paid-countdown');
+      const box = (await count.boundingBox())!;
+      expect(box.x + box.width).toBeCloseTo(375 - 40, 0);
+      expect(box.width).toBeLessThan(30);
       // Sample what stands above the card until the close icon shows.
       const seen = await page.evaluate(
         () =>
@@ -159,8 +167,45 @@ describe('launch, other answers', () => {
       expect(seen).toEqual(['3', '2', '1', 'close']);
       await settled(page);
       await screenshot(page, 'launch-guide-paid-closable');
+      const close = (await guideClose(page).boundingBox())!;
+      expect(close.x + close.width).toBeCloseTo(box.x + box.width, -1);
     } finally {
       await paid.close();
     }
+  });
+});
+
+describe('launch, the one-tap wait', () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    phone = await openPhone();
+  });
+  afterEach(async () => {
+    await phone.close();
+  });
+
+  it('a link tapped during the wait: its page is closed and the splash does not stay under the main screen', async () => {
+    const page = phone.page;
+    await page.goto(appUrl({ ad_close_ms: 0 }));
+    await expect.poll(() => consentDialog(page).count(), { timeout: 15000 }).toBe(1);
+    await settled(page);
+    await page.getByText('已阅读并同意', { exact: true }).tap();
+    await page.getByText('《服务协议》', { exact: true }).tap();
+    await expect.poll(() => guideDialog(page).count(), { timeout: 15000 }).toBe(1);
+    expect(await page.locator('.kit-route').evaluateAll((els) => els.map((e) => e.dataset.route))).toEqual([
+      '/main',
+    ]);
+  });
+
+  it('a reload during the wait does not ask again', async () => {
+    const page = phone.page;
+    await page.goto(appUrl({ ad_close_ms: 0 }));
+    await expect.poll(() => consentDialog(page).count(), { timeout: 15000 }).toBe(1);
+    await settled(page);
+    await page.getByText('已阅读并同意', { exact: true }).tap();
+    expect(await consentDialog(page).count()).toBe(1);
+    await page.reload();
+    await expect.poll(() => guideDialog(page).count(), { timeout: 15000 }).toBe(1);
+    expect(await consentDialog(page).count()).toBe(0);
   });
 });

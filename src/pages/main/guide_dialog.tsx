@@ -31,12 +31,15 @@ function CloseOrCountdown({ logic, onCloseTap }: { logic: MainLogic; onCloseTap:
       />
     );
   }
+  // The count stands where the close icon will appear: a box of the icon's size, 40 w from the right edge.
   return (
     <UIText
       text={String(count)}
       textColor="#FFFFFF"
       fontSize={sp(16)}
+      textAlign="center"
       margin={{ right: w(40) }}
+      width={dp(20)}
       height={dp(20)}
       alignment="center"
     />

@@ -269,8 +269,8 @@ export class MainLogic extends AdBaseController {
       onAgreementLink: () => void this.onGotoAgreement(),
       onPrivacyLink: () => void this.onGotoPrivacy(),
       onDisagree: exitApp,
+      onConsentGiven: () => void prefs.set(privacyAcceptKey, true),
       onAgree: () => {
-        void prefs.set(privacyAcceptKey, true);
         eventBus.fire(new EventObj('refreshRubbishClean', ''));
         if (showInterstitialAd && prefs.getBool(guideShownKey) === true) {
           void this.showInterstitialAction(none, none, none, uuidV4());

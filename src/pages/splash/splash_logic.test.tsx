@@ -143,6 +143,28 @@ describe('launch', () => {
     },
   );
 
+  it('the one-tap agree stores consent at the tap, before its wait ends', async () => {
+    await launch('ad_close_ms=0');
+    await vi.waitFor(() => expect(consentDialog()).not.toBeNull());
+    fireEvent.click(screen.getByText('已阅读并同意'));
+    await vi.waitFor(() => expect(localStorage.getItem('CapacitorStorage.privacy_accept')).toBe('true'));
+    expect(consentDialog()).not.toBeNull();
+    expect(methods()).not.toContain('acceptedAgreementForSplash');
+    await vi.waitFor(() => expect(nav.currentRoute).toBe('/main'));
+  });
+
+  it('a link tapped during the one-tap wait: its page is closed and "/main" takes the place of "/splash"', async () => {
+    await launch('ad_close_ms=0');
+    await vi.waitFor(() => expect(consentDialog()).not.toBeNull());
+    fireEvent.click(screen.getByText('已阅读并同意'));
+    fireEvent.click(screen.getByText('《隐私政策》'));
+    expect(nav.currentRoute).toBe('/webViewPage');
+    await vi.waitFor(() => expect(methods()).toContain('showSplashAd'));
+    await vi.waitFor(() => expect(nav.currentRoute).toBe('/main'));
+    expect(nav.getLayers().map((l) => (l.type === 'route' ? l.def.name : l.type))).toEqual(['/main']);
+    expect(registry.isRegistered(SplashLogic)).toBe(false);
+  });
+
   it('a failing "acceptedAgreementForSplash" is logged; consent is stored and the launch goes on', async () => {
     await launch('ad_close_ms=0&ad_fail=acceptedAgreementForSplash');
     await vi.waitFor(() => expect(consentDialog()).not.toBeNull());

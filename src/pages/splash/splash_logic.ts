@@ -47,6 +47,17 @@ function reportStopped(e: unknown): void {
   }
 }
 
+/**
+ * "/main" takes the place of "/splash" wherever it stands: whatever was opened above the splash meanwhile (a web
+ * page opened from the consent dialog's links) is closed first, so the splash never stays under the main screen.
+ */
+export function replaceSplashByMain(): void {
+  const layers = nav.getLayers();
+  const splash = layers.findIndex((l) => l.type === 'route' && l.def.name === '/splash');
+  if (splash >= 0) for (const layer of layers.slice(splash + 1).reverse()) nav.removeLayer(layer.key);
+  void nav.offNamed('/main');
+}
+
 export class SplashLogic extends AdBaseController {
   /** The ad bridge's variable channel, for the consent dialog's layout. */
   static variableChannel = '';
@@ -136,6 +147,8 @@ export class SplashLogic extends AdBaseController {
       onAgreementLink: () => void this.onGotoAgreement(),
       onPrivacyLink: () => void this.onGotoPrivacy(),
       onDisagree: exitApp,
+      // Stored at the agreeing tap: a reload during the one-tap layout's wait does not ask again.
+      onConsentGiven: () => void prefs.set('privacy_accept', true),
       onAgree: () => void this.onAgreed(),
       imageFolder: `${GlobalConfig.config.assetPath}/images`,
     });
@@ -147,7 +160,6 @@ export class SplashLogic extends AdBaseController {
     } catch (e) {
       console.error(`[E] [SplashLogic] acceptedAgreementForSplash failed: ${reasonText(e)}`);
     }
-    void prefs.set('privacy_accept', true);
     this.toNextPage();
   }
 
@@ -157,7 +169,7 @@ export class SplashLogic extends AdBaseController {
     this.showSplashAdAction(
       () => {
         if (this.isClosed) return;
-        void nav.offNamed('/main');
+        replaceSplashByMain();
       },
       () => {},
       uuid,

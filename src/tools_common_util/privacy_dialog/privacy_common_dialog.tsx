@@ -17,6 +17,11 @@ export interface PrivacyCommonDialogProps {
   /** The two ends of the agree button's gradient. */
   leftColor: string;
   rightColor: string;
+  /**
+   * Run at the tap that gives consent, before the dialog closes (the one-tap layout waits a moment first), so
+   * that consent is kept even when the app is left during that wait.
+   */
+  onConsentGiven?: () => void;
   /** Run after the dialog has closed on agreeing. */
   onAgree: () => void;
   /** Run after the dialog has closed on refusing. */

@@ -151,7 +151,9 @@ function Buttons(p: PrivacyDialog1Props & { state: PrivacyCommonDialogState }): 
         showToast('请先阅读并同意相关协议');
         return;
       }
-      if (state.decide()) state.leave(p.onAgree);
+      if (!state.decide()) return;
+      p.onConsentGiven?.();
+      state.leave(p.onAgree);
     };
     return (
       <MyRow margin={row}>
@@ -186,6 +188,7 @@ function Buttons(p: PrivacyDialog1Props & { state: PrivacyCommonDialogState }): 
   }
   const agree = (): void => {
     if (!state.decide()) return;
+    p.onConsentGiven?.();
     state.doClickAgree();
     later(lenientAgreeDelayMs, () => state.leave(p.onAgree));
   };
