@@ -109,6 +109,11 @@ describe('SceneRecordDao queries', () => {
     ]);
     await utils.daoBodyRecord.deleteByFamilyName('外婆家');
     expect((await utils.daoBodyRecord.queryAll()).map((r) => r.id)).toEqual([2, 9]);
+    expect(await utils.daoBodyRecord.queryRecordById(9)).toMatchObject({
+      sceneName: '卧室',
+      familyName: '我的家',
+    });
+    expect(await utils.daoBodyRecord.queryRecordById(5)).toBeNull();
   });
 });
 

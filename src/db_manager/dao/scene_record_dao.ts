@@ -29,6 +29,12 @@ export class SceneRecordDao {
     return Number(Object.values(row)[0]);
   }
 
+  /** The room with this id, or null. */
+  async queryRecordById(id: number): Promise<SceneRecordBean | null> {
+    const rows = await this.db.read({ sql: 'SELECT * FROM SceneRecordBean WHERE id=?1', params: [id] });
+    return toRecords(sceneRecordTable, rows)[0] ?? null;
+  }
+
   /** The rooms of a family, in table order. */
   async queryRecordByFamilyName(familyName: string): Promise<SceneRecordBean[]> {
     const rows = await this.db.read({

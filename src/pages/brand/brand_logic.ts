@@ -6,6 +6,7 @@ import { DBUtils } from '../../utils/db_utils';
 import { DeviceUtil } from '../../utils/device_util';
 import { AdBaseController } from '../../widgets/ad_base_controller';
 import { duplicateKey, queryAddedNames, readBrandArgs, type BrandArgs } from './brand_args';
+import { withRoomNames } from './room_names';
 
 export const duplicateBrandToast = '每个房间每个遥控器品牌只能添加一个';
 const noop = (): void => {};
@@ -26,10 +27,15 @@ export class BrandLogic extends AdBaseController {
 
   override onInit(): void {
     super.onInit();
-    this.args = readBrandArgs(nav.arguments);
+    const args = nav.arguments;
+    this.args = readBrandArgs(args);
     BrandUtil.getAirHotBrand();
     void this.initBrandData();
-    this.addedNamesLoaded = this.loadData();
+    // A road that passed only a room id gets that room's family and room names before a brand is checked.
+    this.addedNamesLoaded = withRoomNames(args).then((filled) => {
+      this.args = readBrandArgs(filled);
+      return this.loadData();
+    });
   }
 
   override onReady(): void {

@@ -137,6 +137,39 @@ describe('a tapped brand', () => {
   });
 });
 
+describe('a road that passes only a room id', () => {
+  it.each<[string, number, Record<string, unknown>]>([
+    [
+      'a room of that id fills the family and room names',
+      6,
+      { familyName: '我的家', currentSceneName: '书房' },
+    ],
+    ['no room of that id keeps the defaults', 9, { familyName: '默认家庭', currentSceneName: '' }],
+  ])('%s for the matching page', async (_label, roomId, names) => {
+    await env.utils.daoBodyRecord.insert([{ id: 6, type: 7, sceneName: '书房', familyName: '我的家' }]);
+    await openBrands({ deviceType: 2, currentSceneId: roomId });
+    await act(async () => fireEvent.click(row('飞利浦')));
+    await settle();
+    expect(topArgs()).toEqual({
+      currentSceneId: roomId,
+      currentSceneType: 0,
+      brandId: 45,
+      cname: '飞利浦',
+      deviceType: 2,
+      deviceName: '',
+      ...names,
+    });
+  });
+
+  it('names that were passed stay, even where the room of the id has others', async () => {
+    await env.utils.daoBodyRecord.insert([{ id: 6, type: 7, sceneName: '书房', familyName: '我的家' }]);
+    await openBrands({ deviceType: 2, currentSceneId: 6, familyName: '外婆家' });
+    await act(async () => fireEvent.click(row('飞利浦')));
+    await settle();
+    expect(topArgs()).toMatchObject({ familyName: '外婆家', currentSceneName: '书房' });
+  });
+});
+
 describe('a tap before the saved names have loaded', () => {
   it('waits for them, then refuses a saved brand', async () => {
     let release!: () => void;
