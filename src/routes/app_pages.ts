@@ -9,6 +9,8 @@ import { SplashLogic } from '../pages/splash/splash_logic';
 import { MainPage, mainRouteFactory } from '../pages/main/main_view';
 import { MainBinding } from '../pages/main/main_binding';
 import { BrandBinding } from '../pages/brand/brand_binding';
+import { BrandSearchBinding } from '../pages/brand/brand_search_binding';
+import { DeviceBinding } from '../pages/device/device_binding';
 import {
   MatchAirBinding,
   MatchFanBinding,
@@ -53,6 +55,14 @@ const BrandPage = lazyPage(
   () => import('../pages/brand/brand_page'),
   (m) => m.BrandPage,
 );
+const BrandSearchPage = lazyPage(
+  () => import('../pages/brand/brand_search_page'),
+  (m) => m.BrandSearchPage,
+);
+const DeviceChoosePage = lazyPage(
+  () => import('../pages/device/device_choose_page'),
+  (m) => m.DeviceChoosePage,
+);
 const matchPages = () => import('../pages/match/match_page');
 const MatchTvPage = lazyPage(matchPages, (m) => m.MatchTvPage);
 const MatchAirPage = lazyPage(matchPages, (m) => m.MatchAirPage);
@@ -79,7 +89,7 @@ export const AppPages = {
     empty('/SceneChoosePage'),
     empty('/SceneAddPage'),
     { name: '/BrandPage', page: BrandPage, binding: BrandBinding },
-    empty('/DeviceChoosePage'),
+    { name: '/DeviceChoosePage', page: DeviceChoosePage, binding: DeviceBinding },
     empty('/AboutPage'),
     empty('/setting/FeedBackPage'),
     { name: '/MatchTvPage', page: MatchTvPage, binding: MatchTvBinding },
@@ -88,7 +98,7 @@ export const AppPages = {
     { name: '/MatchLampPage', page: MatchLampPage, binding: MatchLampBinding },
     { name: '/MatchProjectorPage', page: MatchProjectorPage, binding: MatchProjectorBinding },
     empty('/ADDrEMIND'),
-    empty('/BrandSearch'),
+    { name: '/BrandSearch', page: BrandSearchPage, binding: BrandSearchBinding },
     empty('/KnowledgePage'),
     empty('/ControlFanPage'),
     { name: '/ControlLampPage', page: ControlLampPage },
