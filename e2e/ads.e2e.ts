@@ -96,7 +96,10 @@ describe('ads in a browser', () => {
     await expect.poll(() => page.evaluate(() => window.adsFixture!.feedHeights)).toEqual([150]);
     const box = await page.locator('[data-feed-slot]').boundingBox();
     expect(box?.height).toBe(150);
-    expect(await page.locator('[data-feed-slot]').innerText()).toContain('测试广告');
+    // The card stands in the stand-in's own layer, over the slot.
+    const card = page.locator('#gromore-standin-feed-layer [data-test-ad="feed"]');
+    expect(await card.innerText()).toContain('测试广告');
+    await expect.poll(async () => (await card.boundingBox())?.y).toBe(box?.y);
     await screenshot(page, 'ads-feed-150');
 
     await open(page);
@@ -105,7 +108,7 @@ describe('ads in a browser', () => {
     expect(natural).toBeGreaterThan(50);
     const slot = await page.locator('[data-feed-slot]').boundingBox();
     expect(Math.abs((slot?.height ?? 0) - natural)).toBeLessThan(1);
-    await page.locator('[data-feed-slot] [data-test-ad-close]').click();
+    await page.locator('#gromore-standin-feed-layer [data-test-ad-close]').click();
     await expect.poll(() => page.evaluate(() => window.adsFixture!.feedHeights)).toEqual([natural, 0.1]);
   });
 

@@ -7,6 +7,7 @@ import {
   type GromoreAdsPlugin,
   type InitAdArguments,
   type MountPlatformViewArguments,
+  type PlacePlatformViewArguments,
 } from '../native/gromore_ads';
 import { handleAdEvent, type AdEvent } from './ad_event';
 
@@ -115,9 +116,19 @@ export class GromoreAds {
     await GromoreAds.channel.createChannelAndRegisterPlatformView({ channelName });
   }
 
-  /** Embeds a registered feed view over the element. */
+  /** Creates a registered feed view; it is drawn once placed. */
   static async mountPlatformView(options: MountPlatformViewArguments): Promise<void> {
     await GromoreAds.channel.mountPlatformView(options);
+  }
+
+  /** Moves, clips, shows or hides a mounted feed view. */
+  static async placePlatformView(options: PlacePlatformViewArguments): Promise<void> {
+    await GromoreAds.channel.placePlatformView(options);
+  }
+
+  /** Removes a mounted feed view. */
+  static async removePlatformView(viewType: string): Promise<void> {
+    await GromoreAds.channel.removePlatformView({ viewType });
   }
 
   /** Listens to every event of the ad SDK for the rest of the run. */

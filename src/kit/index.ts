@@ -6,4 +6,5 @@ export * from './overlay';
 export * from './toast';
 export * from './lifecycle';
 export * from './route_context';
+export * from './layer_context';
 export * from './uuid';

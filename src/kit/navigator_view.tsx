@@ -1,5 +1,6 @@
 import { memo, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { nav, type Layer, type OverlayLayer, type RouteLayer } from './navigator';
+import { LayerContext } from './layer_context';
 import { RouteContext } from './route_context';
 import { useSheetDrag } from './sheet_drag';
 import './kit.css';
@@ -24,11 +25,13 @@ const RoutePage = memo(function RoutePage({
       aria-hidden={covered || undefined}
       inert={covered || undefined}
     >
-      <RouteContext.Provider value={layer}>
-        <Suspense fallback={null}>
-          <Page />
-        </Suspense>
-      </RouteContext.Provider>
+      <LayerContext.Provider value={layer}>
+        <RouteContext.Provider value={layer}>
+          <Suspense fallback={null}>
+            <Page />
+          </Suspense>
+        </RouteContext.Provider>
+      </LayerContext.Provider>
     </div>
   );
 });
@@ -60,7 +63,7 @@ function Overlay({ layer, covered }: { layer: OverlayLayer; covered: boolean }):
           if (e.target === e.currentTarget && dismissible) close();
         }}
       >
-        {layer.render(close)}
+        <LayerContext.Provider value={layer}>{layer.render(close)}</LayerContext.Provider>
       </div>
     </div>
   );

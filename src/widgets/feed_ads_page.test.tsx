@@ -62,7 +62,7 @@ describe('FeedAdsPage', () => {
     const heights: number[] = [];
     render(<FeedAdsPage onHeightChanged={(h) => heights.push(h)} />);
     await vi.waitFor(() => expect(heights).toHaveLength(1));
-    act(() => document.querySelector<HTMLElement>('[data-feed-slot] [data-test-ad-close]')!.click());
+    act(() => document.querySelector<HTMLElement>('[data-test-ad="feed"] [data-test-ad-close]')!.click());
     await vi.waitFor(() => expect(heights).toEqual([heights[0], 0.1]));
     expect(slot()!.style.height).toBe('0.1px');
   });
@@ -103,6 +103,38 @@ describe('FeedAdsPage', () => {
     await act(async () => {});
     expect(container.innerHTML).toBe('');
     expect(adRecords().calls.map((c) => (c as { method: string }).method)).not.toContain('mountPlatformView');
+  });
+
+  it('removes its native view when it unmounts, also when it goes before the view was made', async () => {
+    const methods = (): string[] => adRecords().calls.map((c) => `${(c as { method: string }).method}`);
+    const first = render(<FeedAdsPage />);
+    await vi.waitFor(() => expect(methods()).toContain('placePlatformView'));
+    const id = slot()!.dataset.feedSlot!;
+    first.unmount();
+    await vi.waitFor(() => expect(methods()).toContain('removePlatformView'));
+    expect(adRecords().calls).toContainEqual({
+      method: 'removePlatformView',
+      args: { viewType: `feedChannel${id}` },
+    });
+
+    // Unmounted while "mountPlatformView" is still on its way: the view is removed once it exists.
+    window.__standins = undefined;
+    const channel = GromoreAds.channel;
+    let finishMount: (() => void) | undefined;
+    GromoreAds.channel = Object.assign(Object.create(channel) as GromoreAdsPlugin, {
+      mountPlatformView: (o: Parameters<GromoreAdsPlugin['mountPlatformView']>[0]) =>
+        new Promise<void>((resolve) => {
+          finishMount = () => void channel.mountPlatformView(o).then(resolve);
+        }),
+    });
+    const second = render(<FeedAdsPage />);
+    await vi.waitFor(() => expect(finishMount).toBeDefined());
+    second.unmount();
+    await act(async () => finishMount!());
+    await vi.waitFor(() =>
+      expect(methods()).toEqual(expect.arrayContaining(['mountPlatformView', 'removePlatformView'])),
+    );
+    expect(methods()).not.toContain('placePlatformView');
   });
 
   it('stays empty when the registration fails', async () => {

@@ -61,9 +61,32 @@ export interface FeedViewCreationParams {
 export interface MountPlatformViewArguments {
   /** "feedChannel" followed by the request id, as registered by "createChannelAndRegisterPlatformView". */
   viewType: string;
-  /** Id of the app's element that the native view is laid over (in a browser: rendered into). */
+  /** Id of the app's slot element that the native view stands for (informative: placement comes by calls). */
   elementId: string;
   creationParams: FeedViewCreationParams;
+}
+
+/** A rectangle in CSS pixels of the web view's viewport, origin at its top left. */
+export interface PlatformViewRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Where a mounted feed view stands now; sent whenever any of it changes. */
+export interface PlacePlatformViewArguments {
+  viewType: string;
+  /** The slot's whole rectangle: the view is laid out at this position and width. */
+  frame: PlatformViewRect;
+  /** The part of `frame` that may be drawn (inside the slot's scrolling ancestors and the screen). */
+  clip: PlatformViewRect;
+  /** False: draw nothing (another layer covers the slot, its route is not on top, or it is out of view). */
+  visible: boolean;
+}
+
+export interface RemovePlatformViewArguments {
+  viewType: string;
 }
 
 /** One report of the ad SDK, as the native side sends it. */
@@ -96,8 +119,12 @@ export interface GromoreAdsPlugin {
   showInterstitialAd(options: InterstitialAdArguments): Promise<ValueResult<boolean>>;
   acceptedAgreementForSplash(options: Record<string, unknown>): Promise<ValueResult<string>>;
   createChannelAndRegisterPlatformView(options: RegisterPlatformViewArguments): Promise<void>;
-  /** Embeds the native view of a registered feed view type over the given element. */
+  /** Creates the native view of a registered feed view type, not drawn until its first placement. */
   mountPlatformView(options: MountPlatformViewArguments): Promise<void>;
+  /** Moves, clips, shows or hides a mounted feed view. */
+  placePlatformView(options: PlacePlatformViewArguments): Promise<void>;
+  /** Removes a mounted feed view (its slot is gone). */
+  removePlatformView(options: RemovePlatformViewArguments): Promise<void>;
 
   addListener(
     eventName: typeof adEventName,

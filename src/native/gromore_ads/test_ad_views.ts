@@ -172,13 +172,54 @@ export function showFullScreenTestAd(opts: FullScreenOptions): FullScreenTestAd 
 
 export interface FeedCardOptions {
   adUUID: string;
+  /** Width to lay the card out at (the slot's width). */
+  width: number;
   /** Height to draw; null: natural height. */
   height: number | null;
   onCloseTap: () => void;
 }
 
-/** A feed test ad drawn into the app's slot element. */
-export function renderFeedTestCard(host: HTMLElement, opts: FeedCardOptions): HTMLElement {
+/** Where a feed card stands: as the native side is told (see the ad plug-in's placement calls). */
+export interface FeedCardPlacement {
+  frame: { x: number; y: number; width: number; height: number };
+  clip: { x: number; y: number; width: number; height: number };
+  visible: boolean;
+}
+
+export interface FeedTestCard {
+  /** The card itself (gone once the user closed it). */
+  card: HTMLElement;
+  place(placement: FeedCardPlacement): void;
+  /** Removes the card (the user closed the ad); the view stays, empty. */
+  close(): void;
+  /** Removes the whole view. */
+  remove(): void;
+}
+
+const feedLayerId = 'gromore-standin-feed-layer';
+
+/**
+ * The feed views' own layer above the app, as a native view stands above the web view: below the full-screen
+ * test ads, and drawn only where the placement calls say.
+ */
+function feedLayer(): HTMLElement {
+  let layer = document.getElementById(feedLayerId);
+  if (!layer) {
+    layer = el('div', {
+      position: 'fixed',
+      inset: '0',
+      zIndex: '2147482000',
+      pointerEvents: 'none',
+      overflow: 'hidden',
+    });
+    layer.id = feedLayerId;
+    document.body.append(layer);
+  }
+  return layer;
+}
+
+/** A feed test ad in the feed layer, hidden until it is placed. */
+export function renderFeedTestCard(opts: FeedCardOptions): FeedTestCard {
   const close = button(
     '✕',
     {
@@ -198,17 +239,22 @@ export function renderFeedTestCard(host: HTMLElement, opts: FeedCardOptions): HT
   );
   close.dataset.testAdClose = '';
   close.setAttribute('aria-label', '关闭广告');
+  // Only the close control takes taps: drags and wheels over the card reach the page below and scroll it.
+  close.style.pointerEvents = 'auto';
   const card = el(
     'div',
     {
-      position: 'relative',
+      position: 'absolute',
+      left: '0',
+      top: '0',
+      width: `${opts.width}px`,
+      boxSizing: 'border-box',
       display: 'flex',
       alignItems: 'center',
       gap: '12px',
       padding: '14px 16px',
       background: '#fff',
       border: '1px dashed #E53935',
-      borderRadius: 'inherit',
       color: '#333',
       fontFamily: 'system-ui, "Noto Sans CJK SC", sans-serif',
       overflow: 'hidden',
@@ -232,6 +278,42 @@ export function renderFeedTestCard(host: HTMLElement, opts: FeedCardOptions): HT
   );
   card.dataset.testAd = 'feed';
   card.dataset.adUuid = opts.adUUID;
-  host.append(card);
-  return card;
+  // The clip box: the part of the slot that can be seen; the card inside it sits at the slot's position.
+  const box = el('div', {
+    position: 'absolute',
+    left: '0',
+    top: '0',
+    width: '0',
+    height: '0',
+    overflow: 'hidden',
+    visibility: 'hidden',
+  });
+  box.dataset.feedView = opts.adUUID;
+  box.dataset.visible = 'false';
+  box.append(card);
+  feedLayer().append(box);
+  return {
+    card,
+    place({ frame, clip, visible }) {
+      Object.assign(box.style, {
+        left: `${clip.x}px`,
+        top: `${clip.y}px`,
+        width: `${clip.width}px`,
+        height: `${clip.height}px`,
+        visibility: visible ? 'visible' : 'hidden',
+      });
+      box.dataset.visible = String(visible);
+      Object.assign(card.style, {
+        left: `${frame.x - clip.x}px`,
+        top: `${frame.y - clip.y}px`,
+        width: `${frame.width}px`,
+      });
+    },
+    close() {
+      card.remove();
+    },
+    remove() {
+      box.remove();
+    },
+  };
 }

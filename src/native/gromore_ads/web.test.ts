@@ -98,18 +98,24 @@ describe('full-screen test ads', () => {
 });
 
 describe('feed test card', () => {
-  it('renders in the slot element, reports its height and its close', async () => {
+  const box = (id: string): HTMLElement | null =>
+    document.querySelector<HTMLElement>(`#gromore-standin-feed-layer [data-feed-view="${id}"]`);
+
+  it('draws the card in its own layer, hidden until placed, and reports its height and its close', async () => {
     localStorage.setItem(adStandinStorageKey, 'ad_feed_height=120');
-    const host = document.createElement('div');
-    host.id = 'slot-1';
-    document.body.append(host);
+    const slot = document.createElement('div');
+    slot.id = 'slot-1';
+    document.body.append(slot);
     await plugin.createChannelAndRegisterPlatformView({ channelName: 'feedChannelf1' });
     await plugin.mountPlatformView({
       viewType: 'feedChannelf1',
       elementId: 'slot-1',
       creationParams: { adUUID: 'f1', width: '343.0' },
     });
-    expect(host.querySelector('[data-test-ad="feed"]')?.textContent).toContain('测试广告');
+    // Not in the app's element: in the stand-in's layer, and not drawn before a placement.
+    expect(slot.childElementCount).toBe(0);
+    expect(box('f1')?.textContent).toContain('测试广告');
+    expect(box('f1')!.style.visibility).toBe('hidden');
     await vi.advanceTimersByTimeAsync(20);
     // Retained until the app listens on the view's channel.
     const calls: FeedChannelCall[] = [];
@@ -118,10 +124,51 @@ describe('feed test card', () => {
       { method: 'onAdShow', arguments: null },
       { method: 'onRenderSuccess', arguments: { height: 120 } },
     ]);
-    tap('#slot-1 [data-test-ad-close]');
+    tap('#gromore-standin-feed-layer [data-feed-view="f1"] [data-test-ad-close]');
     expect(calls[2]).toEqual({ method: 'onCancel', arguments: null });
-    expect(host.querySelector('[data-test-ad="feed"]')).toBeNull();
-    host.remove();
+    expect(box('f1')!.querySelector('[data-test-ad="feed"]')).toBeNull();
+    slot.remove();
+  });
+
+  it('is drawn only where a placement puts it, clipped, and goes when removed', async () => {
+    await plugin.createChannelAndRegisterPlatformView({ channelName: 'feedChannelf2' });
+    await plugin.mountPlatformView({
+      viewType: 'feedChannelf2',
+      elementId: 'nowhere',
+      creationParams: { adUUID: 'f2', width: '300.0' },
+    });
+    const frame = { x: 16, y: -40, width: 343, height: 120 };
+    await plugin.placePlatformView({
+      viewType: 'feedChannelf2',
+      frame,
+      clip: { x: 16, y: 60, width: 343, height: 20 },
+      visible: true,
+    });
+    const b = box('f2')!;
+    expect([b.style.left, b.style.top, b.style.width, b.style.height, b.style.visibility]).toEqual([
+      '16px',
+      '60px',
+      '343px',
+      '20px',
+      'visible',
+    ]);
+    const card = b.querySelector<HTMLElement>('[data-test-ad="feed"]')!;
+    expect([card.style.left, card.style.top, card.style.width]).toEqual(['0px', '-100px', '343px']);
+    await plugin.placePlatformView({ viewType: 'feedChannelf2', frame, clip: frame, visible: false });
+    expect(b.style.visibility).toBe('hidden');
+    await plugin.removePlatformView({ viewType: 'feedChannelf2' });
+    expect(box('f2')).toBeNull();
+    // Calls for a view that is gone change nothing.
+    await plugin.placePlatformView({ viewType: 'feedChannelf2', frame, clip: frame, visible: true });
+    expect(box('f2')).toBeNull();
+    expect(adRecords().calls.map((c) => (c as { method: string }).method)).toEqual([
+      'createChannelAndRegisterPlatformView',
+      'mountPlatformView',
+      'placePlatformView',
+      'placePlatformView',
+      'removePlatformView',
+      'placePlatformView',
+    ]);
   });
 
   it('refuses a view type that was not registered', async () => {

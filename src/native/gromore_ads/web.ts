@@ -12,13 +12,20 @@ import {
   type InitAdArguments,
   type InterstitialAdArguments,
   type MountPlatformViewArguments,
+  type PlacePlatformViewArguments,
   type RegisterPlatformViewArguments,
+  type RemovePlatformViewArguments,
   type RewardVideoAdArguments,
   type SplashAdArguments,
   type ValueResult,
 } from './definitions';
 import { currentAdStandinSettings, type AdStandinSettings } from './standin_settings';
-import { renderFeedTestCard, showFullScreenTestAd, type FullScreenKind } from './test_ad_views';
+import {
+  renderFeedTestCard,
+  showFullScreenTestAd,
+  type FeedTestCard,
+  type FullScreenKind,
+} from './test_ad_views';
 
 /** One method call as the stand-in saw it. */
 export interface AdCallRecord {
@@ -55,6 +62,8 @@ function nextFrame(fn: () => void): void {
 
 export class GromoreAdsWeb extends WebPlugin implements GromoreAdsPlugin {
   private readonly registeredViews = new Set<string>();
+  /** Mounted feed views by view type, drawn in the stand-in's own layer. */
+  private readonly feedViews = new Map<string, FeedTestCard>();
 
   private settings(): AdStandinSettings {
     return currentAdStandinSettings();
@@ -160,29 +169,40 @@ export class GromoreAdsWeb extends WebPlugin implements GromoreAdsPlugin {
 
   async mountPlatformView(options: MountPlatformViewArguments): Promise<void> {
     const s = this.enter('mountPlatformView', options);
-    if (!this.registeredViews.has(options.viewType))
-      throw new CapacitorException(`未注册的视图类型: ${options.viewType}`, ExceptionCode.Unavailable);
-    const host = document.getElementById(options.elementId);
-    if (!host)
-      throw new CapacitorException(`找不到视图位置: ${options.elementId}`, ExceptionCode.Unavailable);
-    // One card per view: a second mount of the same view replaces the first.
-    host.querySelectorAll(':scope > [data-test-ad="feed"]').forEach((n) => n.remove());
     const channel = options.viewType;
-    const adUUID = options.creationParams.adUUID;
-    const card = renderFeedTestCard(host, {
-      adUUID,
+    if (!this.registeredViews.has(channel))
+      throw new CapacitorException(`未注册的视图类型: ${channel}`, ExceptionCode.Unavailable);
+    // One card per view: a second mount of the same view replaces the first.
+    this.feedViews.get(channel)?.remove();
+    const width = Number.parseFloat(options.creationParams.width);
+    const view = renderFeedTestCard({
+      adUUID: options.creationParams.adUUID,
+      width: Number.isFinite(width) && width > 0 ? width : 0,
       height: s.feedHeight,
       onCloseTap: () => {
-        card.remove();
+        view.close();
         this.feedCall(channel, 'onCancel', null);
       },
     });
+    this.feedViews.set(channel, view);
     nextFrame(() => {
-      if (!card.isConnected) return;
+      if (this.feedViews.get(channel) !== view) return;
       this.feedCall(channel, 'onAdShow', null);
-      const height = s.feedHeight ?? card.getBoundingClientRect().height;
+      const height = s.feedHeight ?? view.card.getBoundingClientRect().height;
       this.feedCall(channel, 'onRenderSuccess', { height });
     });
+  }
+
+  /** Draws a mounted view where the app says, and only there; a view that is not mounted is ignored. */
+  async placePlatformView(options: PlacePlatformViewArguments): Promise<void> {
+    this.enter('placePlatformView', options);
+    this.feedViews.get(options.viewType)?.place(options);
+  }
+
+  async removePlatformView(options: RemovePlatformViewArguments): Promise<void> {
+    this.enter('removePlatformView', options);
+    this.feedViews.get(options.viewType)?.remove();
+    this.feedViews.delete(options.viewType);
   }
 
   /** Shows one full-screen test ad and reports it; it ends once, by its control or by itself. */
