@@ -4,6 +4,7 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { GlobalConfig } from './config/global_config';
 import { prefs } from './kit/prefs';
+import './native/web_shims';
 import { AppView } from './app';
 import { nav } from './kit';
 import { BrickKit } from './brick/brick';
