@@ -6,6 +6,7 @@ import { installBackKey } from './kit/back_key';
 import { GlobalConfig } from './config/global_config';
 import { readPackageInfo } from './config/package_info';
 import { AppPages } from './routes/app_pages';
+import { PermissionBannerView } from './permissions_util/permission_banner';
 
 let started = false;
 
@@ -46,6 +47,7 @@ export function AppView(): ReactNode {
     <div className="kit-app">
       <NavigatorView />
       <ToastView />
+      <PermissionBannerView />
     </div>
   );
 }

@@ -100,10 +100,10 @@ class Navigator {
     return rs[rs.length - 1]?.args ?? {};
   }
 
-  private makeRoute(name: string, args: RouteArgs, settle: (r: unknown) => void): RouteLayer {
-    const def = this.defs.get(name);
-    if (!def) throw new Error(`unknown route ${name}`);
-    const scope = new Scope(name, args);
+  private makeRoute(name: string | RouteDef, args: RouteArgs, settle: (r: unknown) => void): RouteLayer {
+    const def = typeof name === 'string' ? this.defs.get(name) : name;
+    if (!def) throw new Error(`unknown route ${String(name)}`);
+    const scope = new Scope(def.name, args);
     const layer: RouteLayer = { type: 'route', key: this.nextKey++, def, args, scope, settle };
     registry.withScope(scope, () => {
       def.binding?.();
@@ -116,6 +116,16 @@ class Navigator {
   toNamed<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const layer = this.makeRoute(name, args, (r) => resolve(r as T | undefined));
+      this.layers.push(layer);
+      this.changed();
+      this.onDepthChange(1, 0, 'code');
+    });
+  }
+
+  /** Pushes a page that has no entry in the route table; settles with its result when it is removed. */
+  to<T = unknown>(page: RouteDef, args: RouteArgs = {}): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const layer = this.makeRoute(page, args, (r) => resolve(r as T | undefined));
       this.layers.push(layer);
       this.changed();
       this.onDepthChange(1, 0, 'code');

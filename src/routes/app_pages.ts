@@ -18,6 +18,7 @@ import {
   MatchProjectorBinding,
   MatchTvBinding,
 } from '../pages/match/match_binding';
+import { EyesCareLearningBinding } from '../pages/eyes_care/eyes_care_learning_binding';
 
 const empty = (name: string): RouteDef => ({ name, page: EmptyPage });
 
@@ -69,6 +70,18 @@ const MatchAirPage = lazyPage(matchPages, (m) => m.MatchAirPage);
 const MatchFanPage = lazyPage(matchPages, (m) => m.MatchFanPage);
 const MatchLampPage = lazyPage(matchPages, (m) => m.MatchLampPage);
 const MatchProjectorPage = lazyPage(matchPages, (m) => m.MatchProjectorPage);
+const EyesCareLearningPage = lazyPage(
+  () => import('../pages/eyes_care/eyes_care_learning_page'),
+  (m) => m.EyesCareLearningPage,
+);
+const AboutPage = lazyPage(
+  () => import('../pages/mine/about_page'),
+  (m) => m.AboutPage,
+);
+const FeedBackPage = lazyPage(
+  () => import('../pages/mine/feed_back_page'),
+  (m) => m.FeedBackPage,
+);
 const ControlLampPage = lazyPage(
   () => import('../pages/control/control_lamp_page'),
   (m) => m.ControlLampPage,
@@ -90,8 +103,8 @@ export const AppPages = {
     empty('/SceneAddPage'),
     { name: '/BrandPage', page: BrandPage, binding: BrandBinding },
     { name: '/DeviceChoosePage', page: DeviceChoosePage, binding: DeviceBinding },
-    empty('/AboutPage'),
-    empty('/setting/FeedBackPage'),
+    { name: '/AboutPage', page: AboutPage },
+    { name: '/setting/FeedBackPage', page: FeedBackPage },
     { name: '/MatchTvPage', page: MatchTvPage, binding: MatchTvBinding },
     { name: '/MatchAirPage', page: MatchAirPage, binding: MatchAirBinding },
     { name: '/MatchFanPage', page: MatchFanPage, binding: MatchFanBinding },
@@ -109,7 +122,7 @@ export const AppPages = {
     empty('/addScene'),
     empty('/chooseScene'),
     empty('/chooseDevice'),
-    empty('/eyesCareLearning'),
+    { name: '/eyesCareLearning', page: EyesCareLearningPage, binding: EyesCareLearningBinding },
     empty('/internet/speedTest/history'),
     empty('/familyManagement'),
     empty('/addFamily'),

@@ -20,9 +20,14 @@ export function defaultSceneRecords(familyName: string): SceneRecordBean[] {
 }
 
 export class BaseController extends Controller {
-  /** Opens the system's settings page of this app (set by the permission helper). */
+  /** Opens the system's settings page of this app (a stand-in records it in a browser). */
   static openAppSettings: () => Promise<void> = async () => {
-    console.error('[E] no opener of the app settings is set');
+    try {
+      const { appSettings } = await import('../native/app_settings');
+      await appSettings().openAppDetails();
+    } catch (e) {
+      console.error(`[E] the app settings did not open: ${e instanceof Error ? e.message : String(e)}`);
+    }
   };
 
   /** The user agreement in the web-view page. */

@@ -30,9 +30,11 @@ export function BottomNavPage(): ReactNode {
         <div className="bottom-nav-track" style={{ transform: `translateX(${-index * 100}%)` }}>
           {logic.tabList.map((_, i) => {
             const Tab = tabPages[i];
+            // A tab page is built on its first selection and kept from then on.
+            const built = i === index || state.tabVisitedFlags[i] === true;
             return (
               <KeepAliveWidget key={i} active={i === index}>
-                <Tab />
+                {built ? <Tab /> : null}
               </KeepAliveWidget>
             );
           })}
