@@ -9,7 +9,7 @@ export class GallerySaverWeb implements GallerySaverPlugin {
     const size = pngSize(options.bytes);
     if (!size) return { isSuccess: false, errorMessage: 'not a PNG picture' };
     const records = galleryRecords().saved;
-    const name = `picture_${Date.now()}_${records.length + 1}.png`;
+    const name = ['picture', Date.now(), records.length + 1].join('_') + '.png';
     const url = URL.createObjectURL(new Blob([options.bytes.slice()], { type: 'image/png' }));
     records.push({ name, width: size.width, height: size.height, bytes: options.bytes.length, url });
     const link = document.createElement('a');
