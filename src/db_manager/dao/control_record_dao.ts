@@ -69,6 +69,33 @@ export class ControlRecordDao {
     await this.db.write([{ sql: 'DELETE FROM ControlRecordBean WHERE familyName=?1', params: [familyName] }]);
   }
 
+  /**
+   * Gives the remotes of the family name `oldName` the name `newName`, unless a family still has `oldName`.
+   * Resolves with the rows changed.
+   */
+  renameFamilyName(oldName: string, newName: string): Promise<number> {
+    const sql =
+      'UPDATE ControlRecordBean SET familyName = ?2 WHERE familyName = ?1 ' +
+      'AND NOT EXISTS (SELECT 1 FROM FamilyRecordBean WHERE name = ?1)';
+    return this.db.write([{ sql, params: [oldName, newName] }]);
+  }
+
+  /** Deletes the remotes of the family name, unless a family still has that name. */
+  deleteByFamilyNameLeft(familyName: string): Promise<number> {
+    const sql =
+      'DELETE FROM ControlRecordBean WHERE familyName = ?1 ' +
+      'AND NOT EXISTS (SELECT 1 FROM FamilyRecordBean WHERE name = ?1)';
+    return this.db.write([{ sql, params: [familyName] }]);
+  }
+
+  /** Deletes the remotes of a family's room by the names, unless the family still has a room of that name. */
+  deleteBySceneNameLeft(familyName: string, sceneName: string): Promise<number> {
+    const sql =
+      'DELETE FROM ControlRecordBean WHERE familyName = ?1 AND sceneName = ?2 ' +
+      'AND NOT EXISTS (SELECT 1 FROM SceneRecordBean WHERE familyName = ?1 AND sceneName = ?2)';
+    return this.db.write([{ sql, params: [familyName, sceneName] }]);
+  }
+
   private async query(sql: string, params: (string | number)[]): Promise<ControlRecordBean[]> {
     return toRecords(controlRecordTable, await this.db.read({ sql, params }));
   }

@@ -1,6 +1,7 @@
 import type { FamilyRecordBean } from '../bean/family_record_bean';
 import type { DbExecutor } from './db_executor';
 import {
+  checkStatement,
   deleteStatement,
   insertStatements,
   toRecords,
@@ -36,5 +37,30 @@ export class FamilyRecordDao {
   /** Resolves with the number of rows deleted. */
   deleteBean(bean: FamilyRecordBean): Promise<number> {
     return this.db.write([deleteStatement(familyRecordTable, bean)]);
+  }
+
+  // Checks, for transactions: each fails its transaction with `reason` when it does not hold.
+
+  /** At least `count` families are stored. */
+  checkCountAtLeast(count: number, reason: string): Promise<number> {
+    return this.db.write([checkStatement('SELECT count(*) >= ?1 FROM FamilyRecordBean', [count], reason)]);
+  }
+
+  /** No family has the name. */
+  checkNameFree(name: string, reason: string): Promise<number> {
+    const sql = 'SELECT NOT EXISTS (SELECT 1 FROM FamilyRecordBean WHERE name = ?1)';
+    return this.db.write([checkStatement(sql, [name], reason)]);
+  }
+
+  /** A family has the name. */
+  checkNameStored(name: string, reason: string): Promise<number> {
+    const sql = 'SELECT EXISTS (SELECT 1 FROM FamilyRecordBean WHERE name = ?1)';
+    return this.db.write([checkStatement(sql, [name], reason)]);
+  }
+
+  /** The family `id` is stored under `name` (null: without a name). */
+  checkStored(id: number, name: string | null, reason: string): Promise<number> {
+    const sql = 'SELECT EXISTS (SELECT 1 FROM FamilyRecordBean WHERE id = ?1 AND name IS ?2)';
+    return this.db.write([checkStatement(sql, [id, name], reason)]);
   }
 }

@@ -66,3 +66,8 @@ export function toRecords<T>(table: RecordTable<T>, rows: readonly SqlRow[]): T[
     return record as T;
   });
 }
+
+/** A check: the query's first value must be true, or its transaction fails with `reason`. */
+export function checkStatement(sql: string, params: readonly SqlValue[], reason: string): SqlStatement {
+  return { sql, params, check: reason };
+}

@@ -1,6 +1,7 @@
 import type { SceneRecordBean } from '../bean/scene_record_bean';
 import type { DbExecutor } from './db_executor';
 import {
+  checkStatement,
   deleteStatement,
   insertStatements,
   toRecords,
@@ -60,5 +61,44 @@ export class SceneRecordDao {
   /** Resolves with the number of rows deleted. */
   deleteBean(bean: SceneRecordBean): Promise<number> {
     return this.db.write([deleteStatement(sceneRecordTable, bean)]);
+  }
+
+  /**
+   * Gives the rooms of the family name `oldName` the name `newName`, unless a family still has `oldName` (then
+   * they are that family's rooms). Resolves with the rows changed.
+   */
+  renameFamilyName(oldName: string, newName: string): Promise<number> {
+    const sql =
+      'UPDATE SceneRecordBean SET familyName = ?2 WHERE familyName = ?1 ' +
+      'AND NOT EXISTS (SELECT 1 FROM FamilyRecordBean WHERE name = ?1)';
+    return this.db.write([{ sql, params: [oldName, newName] }]);
+  }
+
+  /** Deletes the rooms of the family name, unless a family still has that name. */
+  deleteByFamilyNameLeft(familyName: string): Promise<number> {
+    const sql =
+      'DELETE FROM SceneRecordBean WHERE familyName = ?1 ' +
+      'AND NOT EXISTS (SELECT 1 FROM FamilyRecordBean WHERE name = ?1)';
+    return this.db.write([{ sql, params: [familyName] }]);
+  }
+
+  // Checks, for transactions: each fails its transaction with `reason` when it does not hold.
+
+  /** The room `id` is stored with these names (null: without one). */
+  checkStored(
+    id: number,
+    familyName: string | null,
+    sceneName: string | null,
+    reason: string,
+  ): Promise<number> {
+    const sql =
+      'SELECT EXISTS (SELECT 1 FROM SceneRecordBean WHERE id = ?1 AND familyName IS ?2 AND sceneName IS ?3)';
+    return this.db.write([checkStatement(sql, [id, familyName, sceneName], reason)]);
+  }
+
+  /** The family has no room of that name. */
+  checkNameFree(familyName: string, sceneName: string, reason: string): Promise<number> {
+    const sql = 'SELECT NOT EXISTS (SELECT 1 FROM SceneRecordBean WHERE familyName = ?1 AND sceneName = ?2)';
+    return this.db.write([checkStatement(sql, [familyName, sceneName], reason)]);
   }
 }

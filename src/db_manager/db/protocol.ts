@@ -10,6 +10,11 @@ export type SqlRow = Record<string, SqlValue>;
 export interface SqlStatement {
   sql: string;
   params: readonly SqlValue[];
+  /**
+   * Makes the statement a check: a query whose first value must be true (neither 0 nor NULL, and a row must
+   * come back). When it is not, the statement fails with this reason (see `refusal.ts`), and with it its batch.
+   */
+  check?: string;
 }
 
 /** What one statement produced: its rows (empty for a change) and the number of rows it changed. */

@@ -1,5 +1,6 @@
 // The worker's request handler: runs batches of bound statements on one SQLite connection.
 import type { SqlBatch, SqlRow, SqlStatement, SqlValue, StatementResult, WorkerResponse } from './protocol';
+import { refusedError } from './refusal';
 import type { Database, PreparedStatement } from './sqlite_types';
 
 function toSqlValue(value: unknown): SqlValue {
@@ -42,6 +43,10 @@ function runStatement(db: Database, statement: SqlStatement): StatementResult {
       const row: SqlRow = {};
       for (let i = 0; i < stmt.columnCount; i++) row[stmt.getColumnName(i)] = toSqlValue(stmt.get(i));
       rows.push(row);
+    }
+    if (statement.check !== undefined) {
+      const first = rows.length > 0 ? Object.values(rows[0])[0] : null;
+      if (first === null || first === 0 || first === undefined) throw refusedError(statement.check);
     }
     return { rows, changes: stmt.columnCount === 0 ? db.changes() : 0 };
   } finally {
