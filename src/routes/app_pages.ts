@@ -19,6 +19,11 @@ import {
   MatchTvBinding,
 } from '../pages/match/match_binding';
 import { EyesCareLearningBinding } from '../pages/eyes_care/eyes_care_learning_binding';
+import {
+  AddFamilyBinding,
+  FamilyManagementBinding,
+} from '../pages/home/family_management/family_management_binding';
+import { KVAddRoomBinding, KVAllRoomBinding, KVRoomDetailBinding } from '../pages/home/room/room_bindings';
 
 const empty = (name: string): RouteDef => ({ name, page: EmptyPage });
 
@@ -86,6 +91,26 @@ const ControlLampPage = lazyPage(
   () => import('../pages/control/control_lamp_page'),
   (m) => m.ControlLampPage,
 );
+const FamilyManagementPage = lazyPage(
+  () => import('../pages/home/family_management/family_management_page'),
+  (m) => m.FamilyManagementPage,
+);
+const AddFamilyPage = lazyPage(
+  () => import('../pages/home/family_management/add_family_page'),
+  (m) => m.AddFamilyPage,
+);
+const KVAllRoomPage = lazyPage(
+  () => import('../pages/home/room/kv_all_room_page'),
+  (m) => m.KVAllRoomPage,
+);
+const KVAddRoomPage = lazyPage(
+  () => import('../pages/home/room/kv_add_room_page'),
+  (m) => m.KVAddRoomPage,
+);
+const KVRoomDetailPage = lazyPage(
+  () => import('../pages/home/room/kv_room_detail_page'),
+  (m) => m.KVRoomDetailPage,
+);
 
 export const AppPages = {
   /** Route names in table order. */
@@ -124,13 +149,13 @@ export const AppPages = {
     empty('/chooseDevice'),
     { name: '/eyesCareLearning', page: EyesCareLearningPage, binding: EyesCareLearningBinding },
     empty('/internet/speedTest/history'),
-    empty('/familyManagement'),
-    empty('/addFamily'),
+    { name: '/familyManagement', page: FamilyManagementPage, binding: FamilyManagementBinding },
+    { name: '/addFamily', page: AddFamilyPage, binding: AddFamilyBinding },
     { name: '/allDevice', page: KVAllDevicePage },
     { name: '/addDevice', page: KVAddDevicePage },
-    empty('/allRoom'),
-    empty('/addRoom'),
-    empty('/roomDetail'),
+    { name: '/allRoom', page: KVAllRoomPage, binding: KVAllRoomBinding },
+    { name: '/addRoom', page: KVAddRoomPage, binding: KVAddRoomBinding },
+    { name: '/roomDetail', page: KVRoomDetailPage, binding: KVRoomDetailBinding },
   ] as RouteDef[],
   /** Fetches the code of every page that loads on first use. */
   preload(): Promise<unknown> {

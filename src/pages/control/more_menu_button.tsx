@@ -8,12 +8,15 @@ import './more_menu_button.css';
 export interface MoreMenuButtonProps {
   items: readonly string[];
   onChoose: (item: string) => void;
+  /** Text colours of items (CSS); white for the others. */
+  itemColors?: Readonly<Record<string, string>>;
 }
 
 function MenuPanel(props: {
   left: number;
   top: number;
   items: readonly string[];
+  itemColors?: Readonly<Record<string, string>>;
   choose: (item: string) => void;
 }): ReactNode {
   return (
@@ -27,7 +30,12 @@ function MenuPanel(props: {
           key={item}
           role="menuitem"
           className="more-menu-item"
-          style={{ height: h(40), padding: `0 ${w(10)}px`, fontSize: sp(16) }}
+          style={{
+            height: h(40),
+            padding: `0 ${w(10)}px`,
+            fontSize: sp(16),
+            color: props.itemColors?.[item],
+          }}
           onClick={(e) => {
             e.stopPropagation();
             props.choose(item);
@@ -40,7 +48,7 @@ function MenuPanel(props: {
   );
 }
 
-export function MoreMenuButton({ items, onChoose }: MoreMenuButtonProps): ReactNode {
+export function MoreMenuButton({ items, onChoose, itemColors }: MoreMenuButtonProps): ReactNode {
   const face = useRef<HTMLButtonElement>(null);
   const open = (): void => {
     const box = face.current?.getBoundingClientRect();
@@ -48,7 +56,15 @@ export function MoreMenuButton({ items, onChoose }: MoreMenuButtonProps): ReactN
     const left = (box?.left ?? 0) - w(50);
     const top = (box?.bottom ?? 0) - h(5);
     const menu = openDialog<string>(
-      (close) => <MenuPanel left={left} top={top} items={items} choose={(item) => close(item)} />,
+      (close) => (
+        <MenuPanel
+          left={left}
+          top={top}
+          items={items}
+          itemColors={itemColors}
+          choose={(item) => close(item)}
+        />
+      ),
       { barrierColor: 'transparent' },
     );
     void menu.done.then((item) => {

@@ -6,11 +6,16 @@ import { kAppColor } from '../../style/style';
 import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { HomeCardTitle } from './home_card_title';
 import { mainRoomNames, type HomeLogic } from './home_logic';
+import { mainRoomIcons } from './room/room_icons';
 import { cardShadow, cardStyle, gapTop, oneLine, rowCenter } from './home_styles';
 
-const roomImages = ['icon_home_general_room.png', 'icon_home_livingroom.png', 'icon_home_bedroom.png'];
-
-function RoomTile(props: { name: string; image: string; count: number; onTap: () => void }): ReactNode {
+/** A main room's tile: its icon, its name and its number of remotes. */
+export function RoomTile(props: {
+  name: string;
+  image: string;
+  count: number;
+  onTap: () => void;
+}): ReactNode {
   const style: CSSProperties = {
     flex: '1 1 0',
     minWidth: 0,
@@ -56,7 +61,7 @@ export function HomeRoomCard({ logic }: { logic: HomeLogic }): ReactNode {
           <RoomTile
             key={name}
             name={name}
-            image={roomImages[i]}
+            image={mainRoomIcons[i]}
             count={logic.deviceList[i]?.length ?? 0}
             onTap={() => logic.gotoRoomDetail(name)}
           />

@@ -1,0 +1,10 @@
+// The message of a database write or reload that failed on the family and room pages.
+import { showToast } from '../../kit';
+
+export const failedToast = '操作失败，请重试';
+
+/** Logs the failure and tells the user. */
+export function reportFailure(what: string, error: unknown): void {
+  console.error(`[E] ${what}:`, error);
+  showToast(failedToast);
+}

@@ -1,0 +1,78 @@
+// "/addFamily": a banner, the name field (up to 8 characters), a feed-ad slot and "保存" at the foot.
+import { useState, type ReactNode } from 'react';
+import { h, r, registry, sp, useScreenSize, w } from '../../../kit';
+import { kAppColor } from '../../../style/style';
+import { LimitedTextField } from '../../../widgets/limited_text_field';
+import { buildFeedAdWidget } from '../../../widgets/qz_ad_common_widget';
+import { MainLogic } from '../../main/main_logic';
+import { cardShadow } from '../home_styles';
+import { AddFamilyLogic } from './add_family_logic';
+import { familyNameMaxLength } from './family_management_logic';
+import { FamilyPageFrame, FooterButton } from './family_page_parts';
+
+export function AddFamilyPage(): ReactNode {
+  const [logic] = useState(() => registry.find(AddFamilyLogic));
+  useScreenSize();
+  return (
+    <FamilyPageFrame
+      title="新建家庭"
+      scrollable
+      footer={<FooterButton text="保存" onTap={() => void logic.onSave()} />}
+      content={() => [
+        <div
+          key="banner"
+          style={{
+            alignSelf: 'stretch',
+            marginTop: h(10),
+            padding: `${h(11)}px ${w(20)}px`,
+            background: kAppColor('#FFD1F4F3'),
+            boxShadow: cardShadow(),
+            fontSize: sp(14),
+            fontWeight: 400,
+            color: kAppColor('#FF333333'),
+          }}
+        >
+          根据自己的需求创建家庭
+        </div>,
+        <div
+          key="label"
+          style={{
+            alignSelf: 'stretch',
+            margin: `${h(20)}px ${w(20)}px 0`,
+            fontSize: sp(16),
+            fontWeight: 500,
+            color: kAppColor('#FF222222'),
+          }}
+        >
+          家庭名称（最多输入8个字）
+        </div>,
+        <div
+          key="field"
+          style={{
+            alignSelf: 'stretch',
+            margin: `${h(18)}px ${w(20)}px 0`,
+            height: h(44),
+            borderRadius: r(22),
+            background: '#FFFFFF',
+            boxShadow: cardShadow(),
+            padding: `0 ${w(10)}px 0 ${w(18)}px`,
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          <LimitedTextField
+            controller={logic.nameController}
+            maxLength={familyNameMaxLength}
+            placeholder="不可与已建立的家庭名称一致"
+            placeholderColor={kAppColor('#FF666666')}
+            ariaLabel="家庭名称"
+            style={{ fontSize: sp(14), fontWeight: 500, color: kAppColor('#FF333333'), height: h(44) }}
+          />
+        </div>,
+        <div key="feed" style={{ alignSelf: 'stretch' }}>
+          {buildFeedAdWidget(MainLogic, { left: w(16), right: w(16), top: h(20) }, { radius: r(8) })}
+        </div>,
+      ]}
+    />
+  );
+}

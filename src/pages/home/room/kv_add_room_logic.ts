@@ -1,0 +1,48 @@
+// The add-room dialog's controller: the new room's name and icon, handed to the opener's callback.
+import { naviModel, type NaviModel } from '../../../bean/navi_model';
+import { nav, Obs, showToast } from '../../../kit';
+import { AdBaseController } from '../../../widgets/ad_base_controller';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { addRoomIcons } from './room_icons';
+
+/** The longest room name, in characters. */
+export const roomNameMaxLength = 8;
+
+export class KVAddRoomLogic extends AdBaseController {
+  /** Given the name as typed and the chosen icon's asset name. */
+  callback?: (name: string, image: string) => unknown;
+  readonly nameController = new TextEditingController();
+  readonly iconList: NaviModel[] = addRoomIcons.map((icon, i) => naviModel({ id: String(i + 1), icon }));
+  /** The index of the chosen icon in `iconList`. */
+  readonly selectedIndex = new Obs(0);
+  /** Closes the view: the dialog that shows it, or else its route. */
+  closeView: () => void = () => nav.back();
+
+  private confirmed = false;
+
+  onSelectIcon(index: number): void {
+    if (index >= 0 && index < this.iconList.length) this.selectedIndex.value = index;
+  }
+
+  /** An empty name is refused; otherwise the callback gets the room once, and the view closes. */
+  onConfirm(): void {
+    if (this.confirmed) return;
+    const text = this.nameController.text;
+    if (text === '') return showToast('请输入房间名称');
+    this.confirmed = true;
+    void this.callback?.(text, this.iconList[this.selectedIndex.value].icon);
+    this.clear();
+    this.closeView();
+  }
+
+  /** The close mark. */
+  onCloseMark(): void {
+    this.clear();
+    this.closeView();
+  }
+
+  private clear(): void {
+    this.nameController.text = '';
+    this.selectedIndex.value = 0;
+  }
+}

@@ -1,0 +1,157 @@
+// "/allRoom": the rooms of the home tab's family, the three main rooms with their remotes and the user rooms
+// with their remote counts; user rooms are added and deleted here.
+import type { ControlRecordBean } from '../../../db_manager/bean/control_record_bean';
+import type { SceneRecordBean } from '../../../db_manager/bean/scene_record_bean';
+import { nav, registry, showToast } from '../../../kit';
+import { DBUtils } from '../../../utils/db_utils';
+import { AdBaseController } from '../../../widgets/ad_base_controller';
+import { DialogUtil } from '../../../widgets/dialog_util';
+import { reportFailure } from '../failure_toast';
+import { HomeLogic, mainRoomNames } from '../home_logic';
+import { showAddRoomDialog } from './kv_add_room_page';
+import { addRoom, deleteRoom } from './room_writes';
+
+export const allRoomRoute = '/allRoom';
+export const roomTakenToast = '已经创建, 请创建其他的房间名称';
+
+const isMainRoom = (name: string | null | undefined): boolean =>
+  (mainRoomNames as readonly (string | null | undefined)[]).includes(name);
+
+export class KVAllRoomLogic extends AdBaseController {
+  familyName = '';
+  /** The family's user rooms, in stored order. */
+  roomList: SceneRecordBean[] = [];
+  /** The family's remotes in "通用房间", "客厅" and "卧室". */
+  mainRoomDeviceList: ControlRecordBean[][] = [[], [], []];
+
+  private loads = 0;
+  private mainLoads = 0;
+  private writing = false;
+  private dialogOpen = false;
+
+  override onInit(): void {
+    super.onInit();
+    this.initData();
+    void this.loadData();
+  }
+
+  /** The home tab's current family. */
+  initData(): void {
+    this.familyName = registry.tryFind(HomeLogic)?.currentFamily?.name ?? '';
+  }
+
+  /**
+   * Reloads both sections: the main rooms' remotes, and the user rooms with their remote counts (written back
+   * to the rooms, in one transaction). Without a family the page tells the user and closes.
+   */
+  async loadData(): Promise<void> {
+    if (this.familyName === '') {
+      // After the page's first build, which is what starts this controller.
+      await Promise.resolve();
+      showToast('请去选择家庭');
+      this.closePage();
+      return;
+    }
+    const load = ++this.loads;
+    const db = DBUtils.instance;
+    const family = this.familyName;
+    try {
+      const rooms = ((await db.daoBodyRecord.queryRecordByFamilyName(family)) ?? []).filter(
+        (room) => !isMainRoom(room.sceneName),
+      );
+      void this.onGetMainRoomDeviceList();
+      for (const room of rooms) {
+        const remotes = await db.daoControlRecord.queryRecordByFamilyNameAndSceneName(
+          family,
+          room.sceneName ?? '',
+        );
+        room.deviceCount = (remotes ?? []).length;
+      }
+      if (load !== this.loads || this.isClosed) return;
+      this.roomList = rooms;
+      this.update(['idNewRoom']);
+      await DBUtils.transaction((tx) => rooms.forEach((room) => tx.daoBodyRecord.updateBean(room)));
+    } catch (e) {
+      if (load === this.loads && !this.isClosed) reportFailure('the rooms were not loaded', e);
+    }
+  }
+
+  async onGetMainRoomDeviceList(): Promise<void> {
+    const load = ++this.mainLoads;
+    const dao = DBUtils.instance.daoControlRecord;
+    const lists: ControlRecordBean[][] = [];
+    try {
+      for (const room of mainRoomNames)
+        lists.push((await dao.queryRecordByFamilyNameAndSceneName(this.familyName, room)) ?? []);
+    } catch (e) {
+      if (load === this.mainLoads && !this.isClosed) reportFailure('the main rooms were not loaded', e);
+      return;
+    }
+    if (load !== this.mainLoads || this.isClosed) return;
+    this.mainRoomDeviceList = lists;
+    this.update(['idMainRoom']);
+  }
+
+  gotoRoomDetail(sceneName: string): void {
+    const args = { familyName: this.familyName, sceneName };
+    void nav.toNamed('/roomDetail', args).then(() => {
+      if (!this.isClosed) void this.loadData();
+    });
+  }
+
+  /** Asks first; then deletes the room with this family's remotes in it. */
+  deleteRoom(room: SceneRecordBean): void {
+    if (this.writing) return;
+    DialogUtil.showConfirmDialog('温馨提示', () => this._onDeleteRoom(room), {
+      description: '删除房间，该房间中的设备也会被删除，确定删除该房间吗？',
+    });
+  }
+
+  async _onDeleteRoom(room: SceneRecordBean): Promise<void> {
+    if (this.writing) return;
+    this.writing = true;
+    try {
+      const outcome = await deleteRoom(this.familyName, room);
+      if (outcome === 'gone') reportFailure('the room to delete is no longer stored', room.id);
+    } catch (e) {
+      reportFailure('the room was not deleted', e);
+    } finally {
+      this.writing = false;
+    }
+    void this.loadData();
+  }
+
+  /** The add-room dialog (one at a time). */
+  createRoom(): void {
+    if (this.dialogOpen) return;
+    this.dialogOpen = true;
+    void showAddRoomDialog((name, image) => this.createSceneRecord(name, image)).then(() => {
+      this.dialogOpen = false;
+    });
+  }
+
+  /**
+   * Adds a user room unless the family has one of that name (the main rooms included), checked against the
+   * rooms last loaded and again inside the write. While one is being added, another call is ignored.
+   */
+  async createSceneRecord(name: string, image: string): Promise<void> {
+    const taken = [...this.roomList.map((room) => room.sceneName ?? ''), ...mainRoomNames];
+    if (taken.includes(name)) return showToast(roomTakenToast);
+    if (this.writing) return;
+    this.writing = true;
+    try {
+      const outcome = await addRoom(this.familyName, name, image);
+      if (outcome === 'taken') showToast(roomTakenToast);
+      else if (outcome === 'no-family') reportFailure('the family of the new room is no longer stored', name);
+    } catch (e) {
+      reportFailure('the room was not added', e);
+    } finally {
+      this.writing = false;
+    }
+    void this.loadData();
+  }
+
+  private closePage(): void {
+    if (!this.isClosed && nav.currentRoute === allRoomRoute) nav.back();
+  }
+}

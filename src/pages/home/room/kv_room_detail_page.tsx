@@ -1,0 +1,114 @@
+// "/roomDetail": the head card with the room's name and number of remotes, a feed-ad slot, and the remotes as
+// cards that open their control page, each with a menu to delete or rename it.
+import { useState, type ReactNode } from 'react';
+import type { ControlRecordBean } from '../../../db_manager/bean/control_record_bean';
+import { tapHandler } from '../../../brick/widgets/basic_widget';
+import { h, r, registry, sp, Updater, useScreenSize, w } from '../../../kit';
+import { kAppColor } from '../../../style/style';
+import { imageUrl } from '../../../utils/extension/qz_assets_extension';
+import { buildFeedAdWidget } from '../../../widgets/qz_ad_common_widget';
+import { MoreMenuButton } from '../../control/more_menu_button';
+import { MainLogic } from '../../main/main_logic';
+import { DevicePageFrame } from '../device/device_page_frame';
+import { kindListIcon } from '../device/device_kinds';
+import { oneLine } from '../home_styles';
+import { KVRoomDetailLogic } from './kv_room_detail_logic';
+import { CardGrid, EmptyLine, gridCard, RoomHeadCard, SectionHeading } from './room_page_parts';
+
+const deleteItem = '删除';
+const editItem = '编辑';
+const menuColors = { [deleteItem]: kAppColor('#FFFF5757'), [editItem]: kAppColor('#FFFFFFFF') };
+
+function RemoteCard({ bean, logic }: { bean: ControlRecordBean; logic: KVRoomDetailLogic }): ReactNode {
+  return (
+    <div
+      role="listitem"
+      className="kit-press-flat"
+      // Below the corner tag, so that the menu button stays clear of it.
+      style={{ ...gridCard(), padding: `${w(26)}px ${w(10)}px ${w(4)}px ${w(8)}px`, cursor: 'pointer' }}
+      onClick={tapHandler(() => logic.onDeviceItemClicked(bean))}
+      data-remote-id={bean.id ?? undefined}
+    >
+      <img src={imageUrl(kindListIcon(bean.typeId))} alt="" style={{ width: w(50), flex: 'none' }} />
+      <span
+        style={{
+          ...oneLine,
+          flex: '1 1 0',
+          margin: `0 ${w(6)}px`,
+          fontSize: sp(14),
+          fontWeight: 500,
+          color: kAppColor('#FF000000'),
+        }}
+        data-testid="remote-name"
+      >
+        {bean.name ?? ''}
+      </span>
+      <MoreMenuButton
+        items={[deleteItem, editItem]}
+        itemColors={menuColors}
+        onChoose={(item) => void (item === deleteItem ? logic.deleteDevice(bean) : logic.editDevice(bean))}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          width: w(49),
+          height: w(32),
+          backgroundImage: `url("${imageUrl('icon_device_mark_bg.png')}")`,
+          backgroundSize: '100% 100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderTopRightRadius: r(8),
+          fontSize: sp(12),
+          color: '#FFFFFF',
+          pointerEvents: 'none',
+        }}
+      >
+        设备
+      </div>
+    </div>
+  );
+}
+
+function RoomDetailContent({ logic }: { logic: KVRoomDetailLogic }): ReactNode {
+  return (
+    <>
+      <RoomHeadCard
+        image="icon_room_detail_head.png"
+        imageWidth={163}
+        title={logic.sceneName}
+        line={`房间设备｜${logic.deviceList.length}`}
+      />
+      <div style={{ alignSelf: 'stretch' }}>
+        {buildFeedAdWidget(MainLogic, { left: w(16), right: w(16), top: h(14) }, { radius: r(8) })}
+      </div>
+      <SectionHeading text="房间设备" />
+      {logic.deviceList.length === 0 ? (
+        <EmptyLine text="暂无设备" />
+      ) : (
+        <CardGrid label="房间设备">
+          {logic.deviceList.map((bean, i) => (
+            <RemoteCard key={bean.id ?? `i${i}`} bean={bean} logic={logic} />
+          ))}
+        </CardGrid>
+      )}
+    </>
+  );
+}
+
+export function KVRoomDetailPage(): ReactNode {
+  const [logic] = useState(() => registry.find(KVRoomDetailLogic));
+  useScreenSize();
+  return (
+    <DevicePageFrame
+      title="房间详情"
+      content={() => [
+        <Updater key="content" ctrl={logic}>
+          {() => <RoomDetailContent logic={logic} />}
+        </Updater>,
+      ]}
+    />
+  );
+}

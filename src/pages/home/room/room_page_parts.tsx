@@ -1,0 +1,147 @@
+// Parts shared by the all-rooms and room-detail pages: the head card, the section heading, the two-column grid
+// of cards and the empty-section line.
+import type { CSSProperties, ReactNode } from 'react';
+import { tapHandler } from '../../../brick/widgets/basic_widget';
+import { h, r, sp, w } from '../../../kit';
+import { kAppColor } from '../../../style/style';
+import { imageUrl } from '../../../utils/extension/qz_assets_extension';
+import { cardShadow, headingFont, rowCenter } from '../home_styles';
+
+/** A white card with rounded corners and the card shadow. */
+export const whiteCard = (): CSSProperties => ({
+  background: '#FFFFFF',
+  borderRadius: r(8),
+  boxShadow: cardShadow(),
+});
+
+/** Full width between 16 w margins. */
+export const sideMargins = (top = 0): CSSProperties => ({
+  alignSelf: 'stretch',
+  margin: `${h(top)}px ${w(16)}px 0`,
+});
+
+/** The head card: a picture, a heading in the heading font (with an optional trailing view) and a line below. */
+export function RoomHeadCard(props: {
+  image: string;
+  imageWidth: number;
+  title: string;
+  titleTrailing?: ReactNode;
+  line: string;
+  onTap?: () => void;
+  label?: string;
+}): ReactNode {
+  const style: CSSProperties = {
+    ...whiteCard(),
+    ...sideMargins(20),
+    ...rowCenter,
+    padding: `${h(6)}px ${w(10)}px`,
+    border: 'none',
+    textAlign: 'left',
+    width: 'auto',
+  };
+  const body = (
+    <>
+      <img src={imageUrl(props.image)} alt="" style={{ width: w(props.imageWidth), flex: 'none' }} />
+      <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: w(12) }}>
+        <div style={{ ...rowCenter }}>
+          <span
+            style={{
+              fontSize: sp(20),
+              fontWeight: 700,
+              color: kAppColor('#FF209B97'),
+              fontFamily: headingFont,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+              minWidth: 0,
+            }}
+            data-testid="room-head-title"
+          >
+            {props.title}
+          </span>
+          {props.titleTrailing}
+        </div>
+        <div
+          style={{ marginTop: h(8), fontSize: sp(12), color: kAppColor('#FF55A5A3') }}
+          data-testid="room-head-line"
+        >
+          {props.line}
+        </div>
+      </div>
+    </>
+  );
+  if (!props.onTap) return <div style={style}>{body}</div>;
+  return (
+    <button
+      type="button"
+      className="kit-press-flat"
+      style={style}
+      aria-label={props.label}
+      onClick={tapHandler(props.onTap)}
+    >
+      {body}
+    </button>
+  );
+}
+
+export function SectionHeading({ text }: { text: string }): ReactNode {
+  return (
+    <div
+      style={{
+        ...sideMargins(20),
+        fontSize: sp(16),
+        fontWeight: 500,
+        color: kAppColor('#FF222222'),
+        lineHeight: 1.3,
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+/** The centred line of a section without entries. */
+export function EmptyLine({ text }: { text: string }): ReactNode {
+  return (
+    <div
+      style={{
+        ...sideMargins(30),
+        textAlign: 'center',
+        fontSize: sp(14),
+        color: kAppColor('#FF999999'),
+        paddingBottom: h(20),
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+/** Two columns of cards 83 : 38, 10 h between rows and 11 w between columns. */
+export function CardGrid({ children, label }: { children: ReactNode; label: string }): ReactNode {
+  return (
+    <div
+      role="list"
+      aria-label={label}
+      style={{
+        ...sideMargins(12),
+        display: 'grid',
+        gridTemplateColumns: '1fr 1fr',
+        rowGap: h(10),
+        columnGap: w(11),
+        paddingBottom: h(20),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** One grid cell: a white card, tappable as a whole. */
+export const gridCard = (): CSSProperties => ({
+  ...whiteCard(),
+  position: 'relative',
+  aspectRatio: '83 / 38',
+  minWidth: 0,
+  ...rowCenter,
+});
