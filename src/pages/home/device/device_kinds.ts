@@ -23,9 +23,3 @@ export function deviceKindById(id: string): NaviModel {
 export function addDeviceArgs(k: NaviModel): Record<string, unknown> {
   return { id: k.id, name: k.name };
 }
-
-/** The list icon of a remote by its kind code; an absent code counts as 0, an unknown one shows the television. */
-export function kindListIcon(typeId: number | null | undefined): string {
-  const code = String(typeId ?? 0);
-  return (allDeviceKinds().find((k) => k.id === code) ?? deviceKindById('0')).icon;
-}

@@ -5,12 +5,12 @@ import type { ControlRecordBean } from '../../../db_manager/bean/control_record_
 import { tapHandler } from '../../../brick/widgets/basic_widget';
 import { h, r, registry, sp, Updater, useScreenSize, w } from '../../../kit';
 import { kAppColor } from '../../../style/style';
+import { DeviceUtil } from '../../../utils/device_util';
 import { imageUrl } from '../../../utils/extension/qz_assets_extension';
 import { buildFeedAdWidget } from '../../../widgets/qz_ad_common_widget';
 import { MoreMenuButton } from '../../control/more_menu_button';
 import { MainLogic } from '../../main/main_logic';
 import { DevicePageFrame } from '../device/device_page_frame';
-import { kindListIcon } from '../device/device_kinds';
 import { oneLine } from '../home_styles';
 import { KVRoomDetailLogic } from './kv_room_detail_logic';
 import { CardGrid, EmptyLine, gridCard, RoomHeadCard, SectionHeading } from './room_page_parts';
@@ -29,7 +29,11 @@ function RemoteCard({ bean, logic }: { bean: ControlRecordBean; logic: KVRoomDet
       onClick={tapHandler(() => logic.onDeviceItemClicked(bean))}
       data-remote-id={bean.id ?? undefined}
     >
-      <img src={imageUrl(kindListIcon(bean.typeId))} alt="" style={{ width: w(50), flex: 'none' }} />
+      <img
+        src={imageUrl(DeviceUtil.kind(bean.typeId).listIcon)}
+        alt=""
+        style={{ width: w(50), flex: 'none' }}
+      />
       <span
         style={{
           ...oneLine,
