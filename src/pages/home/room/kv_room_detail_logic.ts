@@ -7,6 +7,7 @@ import { AdBaseController } from '../../../widgets/ad_base_controller';
 import { DialogUtil } from '../../../widgets/dialog_util';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { argText } from '../../brand/route_args';
+import { deleteFailed, remoteGone, renameFailed } from '../../control/kv_control_controller';
 import { deviceNameMaxLength } from '../device/kv_add_device_logic';
 import { reportFailure } from '../failure_toast';
 import { HomeLogic } from '../home_logic';
@@ -87,13 +88,14 @@ export class KVRoomDetailLogic extends AdBaseController {
     try {
       const changed = await DBUtils.instance.daoControlRecord.updateBean({ ...bean, name: text });
       if (changed === 0) {
-        reportFailure('the remote to rename is no longer stored', bean.id);
+        showToast(remoteGone);
       } else {
         bean.name = text;
         this.nameController.text = '';
       }
     } catch (e) {
-      reportFailure('the remote was not renamed', e);
+      console.error('[E] the remote was not renamed:', e);
+      showToast(renameFailed);
     } finally {
       this.writing = false;
     }
@@ -112,9 +114,10 @@ export class KVRoomDetailLogic extends AdBaseController {
     this.writing = true;
     try {
       const changed = await DBUtils.instance.daoControlRecord.deleteBean(bean);
-      if (changed === 0) reportFailure('the remote to delete is no longer stored', bean.id);
+      if (changed === 0) showToast(remoteGone);
     } catch (e) {
-      reportFailure('the remote was not deleted', e);
+      console.error('[E] the remote was not deleted:', e);
+      showToast(deleteFailed);
     } finally {
       this.writing = false;
     }
