@@ -47,7 +47,8 @@ describe('FeedAdsPage', () => {
       await vi.waitFor(() => expect(slot()).not.toBeNull());
       expect(slot()!.style.height).toMatch(/^(1px|120px)$/);
       await vi.waitFor(() => expect(heights).toEqual([height]));
-      expect(slot()!.style.height).toBe(`${height}px`);
+      // The owner hears of the height at once; the slot takes it with the next render.
+      await vi.waitFor(() => expect(slot()!.style.height).toBe(`${height}px`));
       const id = slot()!.dataset.feedSlot!;
       expect(adRecords().calls).toContainEqual(
         expect.objectContaining({
