@@ -48,9 +48,11 @@ async function main(): Promise<void> {
   onBrowserExit(() => root.unmount());
   root.render(<AppView />);
   if (!Capacitor.isNativePlatform()) {
-    // In a browser any route can be opened by hand, so pages that no page opens can be tried.
+    // In a browser any route can be opened by hand, so pages that no page opens can be tried, and the
+    // database holder is at hand to look at or fill the tables those pages show.
     (window as unknown as { __app: unknown }).__app = {
       toNamed: (name: string, args?: Record<string, unknown>) => nav.toNamed(name, args),
+      dbUtils: DBUtils.instance,
     };
   }
 }

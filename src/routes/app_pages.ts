@@ -24,6 +24,7 @@ import {
   FamilyManagementBinding,
 } from '../pages/home/family_management/family_management_binding';
 import { KVAddRoomBinding, KVAllRoomBinding, KVRoomDetailBinding } from '../pages/home/room/room_bindings';
+import { AddRemindBinding } from '../pages/add_remind/add_remind_binding';
 
 const empty = (name: string): RouteDef => ({ name, page: EmptyPage });
 
@@ -87,6 +88,10 @@ const FeedBackPage = lazyPage(
   () => import('../pages/mine/feed_back_page'),
   (m) => m.FeedBackPage,
 );
+const AddRemindPage = lazyPage(
+  () => import('../pages/add_remind/add_remind_page'),
+  (m) => m.AddRemindPage,
+);
 const ControlLampPage = lazyPage(
   () => import('../pages/control/control_lamp_page'),
   (m) => m.ControlLampPage,
@@ -135,7 +140,7 @@ export const AppPages = {
     { name: '/MatchFanPage', page: MatchFanPage, binding: MatchFanBinding },
     { name: '/MatchLampPage', page: MatchLampPage, binding: MatchLampBinding },
     { name: '/MatchProjectorPage', page: MatchProjectorPage, binding: MatchProjectorBinding },
-    empty('/ADDrEMIND'),
+    { name: '/ADDrEMIND', page: AddRemindPage, binding: AddRemindBinding },
     { name: '/BrandSearch', page: BrandSearchPage, binding: BrandSearchBinding },
     empty('/KnowledgePage'),
     empty('/ControlFanPage'),

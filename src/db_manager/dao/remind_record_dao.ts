@@ -1,6 +1,6 @@
 import type { RemindBean } from '../bean/remind_bean';
 import type { DbExecutor } from './db_executor';
-import { insertStatements, updateStatement, type RecordTable } from './record_table';
+import { insertStatements, toSqlValue, updateStatement, type RecordTable } from './record_table';
 
 export const remindTable: RecordTable<RemindBean> = {
   name: 'RemindBean',
@@ -25,6 +25,23 @@ export class RemindRecordDao {
 
   async insert(list: readonly RemindBean[]): Promise<void> {
     await this.db.write(insertStatements(remindTable, list));
+  }
+
+  /**
+   * Adds a new reminder under its id, or, when a reminder already has that id (two saved within the same
+   * second), under the next id after the largest one. Never replaces a row.
+   */
+  async insertNew(bean: RemindBean): Promise<void> {
+    const columns = remindTable.columns.map((c) => `\`${c}\``).join(',');
+    const values = remindTable.columns.slice(1).map((_, i) => `?${i + 2}`);
+    const id =
+      'CASE WHEN EXISTS (SELECT 1 FROM `RemindBean` WHERE `id` = ?1) THEN (SELECT MAX(`id`) + 1 FROM `RemindBean`) ELSE ?1 END';
+    await this.db.write([
+      {
+        sql: `INSERT INTO \`RemindBean\` (${columns}) SELECT ${[id, ...values].join(', ')}`,
+        params: remindTable.columns.map((c) => toSqlValue(bean[c])),
+      },
+    ]);
   }
 
   /** Resolves with the number of rows changed: 0 when no row has the record's id. */
