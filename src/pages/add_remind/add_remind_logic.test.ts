@@ -87,7 +87,8 @@ afterEach(() => {
 async function openEditor(args: RouteArgs = {}): Promise<AddRemindLogic> {
   void nav.toNamed('/ADDrEMIND', args);
   const logic = registry.find(AddRemindLogic);
-  await settle();
+  // The ready step always builds the seven weekdays.
+  await vi.waitFor(() => expect(logic.repeatList).toHaveLength(7));
   return logic;
 }
 
