@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
@@ -46,7 +47,17 @@ async function main(): Promise<void> {
   });
   const root = createRoot(document.getElementById('root')!);
   onBrowserExit(() => root.unmount());
-  root.render(<AppView />);
+  // In development StrictMode renders and runs effects twice, which shows any view that starts work while it
+  // renders; controllers come from their routes' bindings, so nothing starts twice.
+  root.render(
+    import.meta.env.DEV ? (
+      <StrictMode>
+        <AppView />
+      </StrictMode>
+    ) : (
+      <AppView />
+    ),
+  );
   if (!Capacitor.isNativePlatform()) {
     // In a browser any route can be opened by hand, so pages that no page opens can be tried, and the
     // database holder is at hand to look at or fill the tables those pages show.

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StrictMode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Controller, Obs, Updater, useObs, useUpdate } from './controller';
 import { registry } from './registry';
@@ -55,15 +56,80 @@ afterEach(() => {
 });
 
 describe('controllers and the registry', () => {
-  it('starts a lazy controller on its first find, with its route arguments, then ready after a frame', async () => {
+  it('starts a binding’s controller when the route is pushed, with its route arguments, then ready after a frame', async () => {
     vi.useFakeTimers();
     void nav.toNamed('/lazy', { id: '3' });
-    expect(log).toEqual([]);
+    expect(log).toEqual(['init']);
     const c = registry.find(PageLogic);
     expect(c.args).toEqual({ id: '3' });
+    expect(registry.find(PageLogic)).toBe(c);
     expect(log).toEqual(['init']);
     await vi.advanceTimersByTimeAsync(50);
     expect(log).toEqual(['init', 'ready']);
+  });
+
+  it('runs no ready step for a controller closed within its first frame', async () => {
+    vi.useFakeTimers();
+    void nav.toNamed('/lazy');
+    void nav.toNamed('/eager');
+    nav.back();
+    nav.back();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(log).toEqual(['init', 'init', 'close', 'close']);
+  });
+
+  it('a lazy factory that failed fails again on the next find, with its error', () => {
+    const broken = new Error('no database');
+    registry.lazyPut(Keeper, () => {
+      throw broken;
+    });
+    expect(() => registry.find(Keeper)).toThrow(broken);
+    expect(() => registry.find(Keeper)).toThrow(broken);
+    expect(() => registry.tryFind(Keeper)).toThrow(broken);
+  });
+
+  it('a binding whose factory fails still pushes its route; the page’s find gives the error', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    nav.setRoutes([
+      { name: '/first', page: Blank },
+      {
+        name: '/broken',
+        page: Blank,
+        binding: () =>
+          registry.lazyPut(PageLogic, () => {
+            throw new Error('bad arguments');
+          }),
+      },
+    ]);
+    void nav.toNamed('/broken');
+    expect(nav.currentRoute).toBe('/broken');
+    expect(errors).toHaveBeenCalled();
+    expect(() => registry.find(PageLogic)).toThrow('bad arguments');
+  });
+
+  it('creates and starts nothing while pages render, so StrictMode starts each controller once', async () => {
+    vi.useFakeTimers();
+    const seen: PageLogic[] = [];
+    function Page(): null {
+      seen.push(registry.find(PageLogic));
+      return null;
+    }
+    nav.setRoutes([
+      { name: '/first', page: Blank },
+      { name: '/page', page: Page, binding: () => registry.lazyPut(PageLogic, () => new PageLogic()) },
+    ]);
+    render(
+      <StrictMode>
+        <NavigatorView />
+      </StrictMode>,
+    );
+    act(() => void nav.toNamed('/page', { id: '1' }));
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(log).toEqual(['init', 'ready']);
+    expect(seen.length).toBeGreaterThan(1);
+    expect(new Set(seen).size).toBe(1);
+    act(() => void nav.back());
+    expect(log).toEqual(['init', 'ready', 'close']);
   });
 
   it('releases a route’s controllers when it is removed, but not permanent ones', () => {

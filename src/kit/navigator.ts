@@ -7,7 +7,10 @@ export type RouteArgs = Record<string, unknown>;
 export interface RouteDef {
   name: string;
   page: ComponentType;
-  /** Registers the page's controllers (lazily) when the route is pushed. */
+  /**
+   * Registers the page's controllers (`registry.lazyPut` or `put`) when the route is pushed; the navigator then
+   * makes and starts the lazy ones, before the page's first render, so the page's `registry.find` only reads.
+   */
   binding?: () => void;
   /** Runs before the page is built, inside the route's scope (controllers made here are the route's). */
   factory?: () => void;
@@ -109,6 +112,7 @@ class Navigator {
       def.binding?.();
       def.factory?.();
     });
+    registry.resolveScope(scope);
     return layer;
   }
 
@@ -167,6 +171,12 @@ class Navigator {
     this.changed();
     this.onDepthChange(0, 1, cause);
     return true;
+  }
+
+  /** Removes the route whose scope is `scope` (a controller closing its own page); false when it is gone. */
+  removeRouteOf(scope: Scope, result?: unknown): boolean {
+    const layer = this.layers.find((l) => l.type === 'route' && l.scope === scope);
+    return layer ? this.removeLayer(layer.key, result) : false;
   }
 
   /** Adds an overlay above everything; settles when it is closed. */

@@ -19,6 +19,17 @@ export class Scope {
     readonly name: string,
     readonly args: Record<string, unknown>,
   ) {}
+
+  /** The instance of `key` (under `tag`) that this scope registered, or null; it never creates one. */
+  find<T>(key: Cls<T>, tag?: string): T | null {
+    for (let i = this.entries.length - 1; i >= 0; i--) {
+      const e = this.entries[i];
+      if (e.key !== key || (tag !== undefined && e.tag !== tag)) continue;
+      if (e.failure) throw e.failure.error;
+      if (e.instance !== undefined) return e.instance as T;
+    }
+    return null;
+  }
 }
 
 interface Entry {
@@ -26,8 +37,12 @@ interface Entry {
   tag: string;
   instance: unknown;
   factory: (() => unknown) | null;
+  /** What the factory (or the instance's start) threw: every later find throws it again. */
+  failure: { error: unknown } | null;
   permanent: boolean;
   scope: Scope | null;
+  /** Deleted from the registry: a pending ready step no longer runs. */
+  removed: boolean;
 }
 
 export interface PutOptions {
@@ -35,10 +50,14 @@ export interface PutOptions {
   permanent?: boolean;
 }
 
-function started(instance: unknown): void {
-  const c = instance as Lifecycle;
+/** Starts an instance: its start step now, its ready step after the next frame unless it was deleted by then. */
+function started(entry: Entry): void {
+  const c = entry.instance as Lifecycle;
   c.onInit?.();
-  if (c.onReady) afterNextFrame(() => c.onReady?.());
+  if (c.onReady)
+    afterNextFrame(() => {
+      if (!entry.removed) c.onReady?.();
+    });
 }
 
 class Registry {
@@ -89,11 +108,13 @@ class Registry {
       tag: opts.tag ?? '',
       instance,
       factory: null,
+      failure: null,
       permanent: opts.permanent ?? false,
       scope: opts.permanent ? null : this.activeScope,
+      removed: false,
     };
     this.add(entry);
-    started(instance);
+    started(entry);
     return instance;
   }
 
@@ -106,8 +127,10 @@ class Registry {
       tag: opts.tag ?? '',
       instance: undefined,
       factory,
+      failure: null,
       permanent: opts.permanent ?? false,
       scope: opts.permanent ? null : this.activeScope,
+      removed: false,
     });
   }
 
@@ -121,16 +144,41 @@ class Registry {
     const list = this.list(key, tag, false);
     const entry = list?.[list.length - 1];
     if (!entry) return null;
-    if (entry.instance === undefined && entry.factory) {
-      const factory = entry.factory;
-      entry.factory = null;
-      entry.instance = this.withScope(entry.scope, () => {
-        const made = factory();
-        started(made);
-        return made;
-      });
-    }
+    this.resolve(entry);
     return entry.instance as T;
+  }
+
+  /** Makes and starts a lazy entry's instance once; a failure is kept and thrown again on every later find. */
+  private resolve(entry: Entry): void {
+    if (entry.failure) throw entry.failure.error;
+    if (entry.instance !== undefined || !entry.factory) return;
+    const factory = entry.factory;
+    entry.factory = null;
+    try {
+      this.withScope(entry.scope, () => {
+        entry.instance = factory();
+        started(entry);
+      });
+    } catch (error) {
+      entry.instance = undefined;
+      entry.failure = { error };
+      throw error;
+    }
+  }
+
+  /**
+   * Makes and starts every lazy registration of a route's scope (the navigator does this when the route is
+   * pushed, before its page renders, so a page's find only reads). A failing factory does not stop the others;
+   * its error comes back on the page's find.
+   */
+  resolveScope(scope: Scope): void {
+    for (const entry of [...scope.entries]) {
+      try {
+        this.resolve(entry);
+      } catch (e) {
+        console.error(`[E] ${entry.key.name} could not be started`, e);
+      }
+    }
   }
 
   find<T>(key: Cls<T>, tag = ''): T {
@@ -140,6 +188,7 @@ class Registry {
   }
 
   private remove(entry: Entry): void {
+    entry.removed = true;
     const list = this.list(entry.key, entry.tag, false);
     if (list) {
       const i = list.indexOf(entry);

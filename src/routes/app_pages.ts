@@ -11,6 +11,9 @@ import { MainBinding } from '../pages/main/main_binding';
 import { BrandBinding } from '../pages/brand/brand_binding';
 import { BrandSearchBinding } from '../pages/brand/brand_search_binding';
 import { DeviceBinding } from '../pages/device/device_binding';
+import { AddDeviceBinding, AllDeviceBinding } from '../pages/home/device/device_binding';
+import { ControlBinding } from '../pages/control/control_binding';
+import { WebViewBinding } from '../widgets/web_view/webview_binding';
 import {
   MatchAirBinding,
   MatchFanBinding,
@@ -128,7 +131,7 @@ export const AppPages = {
       factory: () => void registry.find(SplashLogic),
     },
     { name: '/main', page: MainPage, binding: MainBinding, factory: mainRouteFactory },
-    { name: '/webViewPage', page: WebViewPage },
+    { name: '/webViewPage', page: WebViewPage, binding: WebViewBinding },
     empty('/SceneChoosePage'),
     empty('/SceneAddPage'),
     { name: '/BrandPage', page: BrandPage, binding: BrandBinding },
@@ -143,11 +146,11 @@ export const AppPages = {
     { name: '/ADDrEMIND', page: AddRemindPage, binding: AddRemindBinding },
     { name: '/BrandSearch', page: BrandSearchPage, binding: BrandSearchBinding },
     empty('/KnowledgePage'),
-    empty('/ControlFanPage'),
-    { name: '/ControlLampPage', page: ControlLampPage },
-    empty('/ControlTvPage'),
-    empty('/ControlAirPage'),
-    empty('/controlProjectorPage'),
+    { name: '/ControlFanPage', page: EmptyPage, binding: ControlBinding },
+    { name: '/ControlLampPage', page: ControlLampPage, binding: ControlBinding },
+    { name: '/ControlTvPage', page: EmptyPage, binding: ControlBinding },
+    { name: '/ControlAirPage', page: EmptyPage, binding: ControlBinding },
+    { name: '/controlProjectorPage', page: EmptyPage, binding: ControlBinding },
     empty('/ChooseDevicePage'),
     empty('/addScene'),
     empty('/chooseScene'),
@@ -156,8 +159,8 @@ export const AppPages = {
     empty('/internet/speedTest/history'),
     { name: '/familyManagement', page: FamilyManagementPage, binding: FamilyManagementBinding },
     { name: '/addFamily', page: AddFamilyPage, binding: AddFamilyBinding },
-    { name: '/allDevice', page: KVAllDevicePage },
-    { name: '/addDevice', page: KVAddDevicePage },
+    { name: '/allDevice', page: KVAllDevicePage, binding: AllDeviceBinding },
+    { name: '/addDevice', page: KVAddDevicePage, binding: AddDeviceBinding },
     { name: '/allRoom', page: KVAllRoomPage, binding: KVAllRoomBinding },
     { name: '/addRoom', page: KVAddRoomPage, binding: KVAddRoomBinding },
     { name: '/roomDetail', page: KVRoomDetailPage, binding: KVRoomDetailBinding },

@@ -1,5 +1,5 @@
 import { registry } from '../../kit';
 import { BrandLogic } from './brand_logic';
 
-/** "/BrandPage": its controller is made on the page's first lookup. */
+/** "/BrandPage": its controller is made and started when the route is pushed. */
 export const BrandBinding = (): void => registry.lazyPut(BrandLogic, () => new BrandLogic());

@@ -1,6 +1,7 @@
 // Test set-up shared by the brand, matching and control page tests: the app's navigator and toasts rendered in
 // jsdom over a fresh in-memory database, the asset files served from public/, and `MainLogic` registered as
 // the host of the ad gates (only its ad part is started; the main screen's own start is not under test here).
+import { StrictMode } from 'react';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { act, render } from '@testing-library/react';
@@ -68,11 +69,12 @@ export async function startPageEnv(standin = ''): Promise<PageEnv> {
   const first: RouteDef = { name: '/main', page: () => null };
   nav.setRoutes([first, ...AppPages.pages.filter((d) => d.name !== '/main')]);
   const main = registry.put(new MainLogic(), { permanent: true });
+  // As in development: StrictMode renders twice and runs effects twice, which must start nothing twice.
   render(
-    <>
+    <StrictMode>
       <NavigatorView />
       <ToastView />
-    </>,
+    </StrictMode>,
   );
   await act(async () => void nav.toNamed('/main'));
   return { utils, db, main };

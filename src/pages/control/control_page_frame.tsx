@@ -1,19 +1,19 @@
 // What the five control pages share: the record and visit they show, the title bar with the rename and delete
 // menu, the page body, and the power button with its rewarded-video gate and play badge.
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { ControlRecordBean } from '../../db_manager/bean/control_record_bean';
-import { h, nav, r, useObs, useRoute, w } from '../../kit';
+import { h, r, registry, useObs, useRoute, useUpdate, w } from '../../kit';
 import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { DeviceUtil } from '../../utils/device_util';
-import { buildShowFeedAdWidget, onShowRewardVideo } from '../../widgets/qz_ad_common_widget';
+import { buildShowFeedAdWidget } from '../../widgets/qz_ad_common_widget';
 import { InkWellView } from '../../widgets/ink_well_view';
 import { NormalTitleBar } from '../../widgets/normal_title_bar';
 import { QZConfigurableBody } from '../../widgets/qz_configurable_body_widget';
 import { kAppBcgColor } from '../../style/style';
 import { MainLogic } from '../main/main_logic';
-import { argBool } from '../brand/route_args';
-import { KVControlController } from './kv_control_controller';
-import { PowerGate } from './power_gate';
+import type { KVControlController } from './kv_control_controller';
+import { ControlPageLogic } from './control_page_logic';
+import type { PowerGate } from './power_gate';
 import './control_page_frame.css';
 
 /** The page title: the remote's name, or its kind's name when it has none. */
@@ -35,40 +35,19 @@ export interface ControlPageState {
 }
 
 /**
- * The state of one visit of a control page, made when the page starts and dropped when it closes.
- * `onPowerChange` runs after each change of the shown power state.
+ * The state of one visit of a control page: its route's `ControlPageLogic` (the route needs the binding
+ * `ControlBinding`). `onPowerChange` runs after each change of the shown power state.
  */
 export function useControlPage(onPowerChange?: (isPowerOn: boolean) => void): ControlPageState {
   const route = useRoute();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState((): ControlPageState => {
-    const args = route?.args ?? {};
-    const controlBean = (args.controlBean ?? {}) as ControlRecordBean;
-    const isFirstEnter = argBool(args, 'isFirstEnter', false);
-    const controller = new KVControlController(
-      // Closes this page only: when it was left already, nothing else is popped.
-      () => void (route ? nav.removeLayer(route.key) : nav.back()),
-      (name) => {
-        controlBean.name = name;
-        rebuild();
-      },
-    );
-    const power = new PowerGate({
-      isFirstEnter,
-      rewardGate: (action) => void onShowRewardVideo(MainLogic, action),
-      onChange: (on) => onPowerChange?.(on),
-    });
-    return { controlBean, isFirstEnter, controller, power };
+  const page = route?.scope.find(ControlPageLogic) ?? registry.find(ControlPageLogic);
+  useUpdate(page);
+  const latest = useRef(onPowerChange);
+  useEffect(() => {
+    latest.current = onPowerChange;
   });
-  useEffect(
-    () => () => {
-      state.power.leave();
-      state.controller.markClosed();
-      state.controller.onClose();
-    },
-    [state],
-  );
-  return state;
+  useEffect(() => page.onPowerChange((on) => latest.current?.(on)), [page]);
+  return page;
 }
 
 function TitleBar({ page }: { page: ControlPageState }): ReactNode {

@@ -4,14 +4,14 @@ import { registry, setScreenSize } from '../../kit';
 import { NavigatorView } from '../../kit/navigator_view';
 import type { DBUtils } from '../../utils/db_utils';
 import { HomeLogic } from './home_logic';
-import { HomePage } from './home_page';
+import { HomePage, putHomeLogic } from './home_page';
 import { remote, seedFamilies, setUpHomeTest } from './home_test_support';
 
 let db: DBUtils;
 
 beforeEach(() => {
   setScreenSize({ width: 375, height: 812, topInset: 0 });
-  db = setUpHomeTest('ad_only_splash=1', [{ name: '/main', page: HomePage }]);
+  db = setUpHomeTest('ad_only_splash=1', [{ name: '/main', page: HomePage, factory: putHomeLogic }]);
 });
 
 afterEach(() => vi.restoreAllMocks());

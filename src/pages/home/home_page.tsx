@@ -1,5 +1,5 @@
 // The home tab: the chosen family, quick-add cards, the main rooms, feed-ad slots and the common questions.
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { shadowCss } from '../../brick/types';
 import { tapHandler } from '../../brick/widgets/basic_widget';
 import { h, r, registry, sp, Updater, useScreenSize, w } from '../../kit';
@@ -15,7 +15,7 @@ import { HomeLogic } from './home_logic';
 import { HomeRoomCard } from './home_room_card';
 import { headingFont, rowCenter } from './home_styles';
 
-/** The tab's controller: registered permanently on the first build; an existing one stays in use. */
+/** The tab's controller: registered permanently by the main route (an existing one stays in use). */
 export function putHomeLogic(): HomeLogic {
   return registry.tryFind(HomeLogic) ?? registry.put(new HomeLogic(), { permanent: true });
 }
@@ -102,7 +102,7 @@ function feedSlot(): ReactNode {
 }
 
 export function HomePage(): ReactNode {
-  const [logic] = useState(putHomeLogic);
+  const logic = registry.find(HomeLogic);
   const { topInset } = useScreenSize();
   const sheet: CSSProperties = {
     width: w(375),

@@ -2,15 +2,20 @@ import type { ReactNode } from 'react';
 import { h, registry, r, sp, useObs, useScreenSize, w } from '../../kit';
 import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { KeepAliveWidget } from '../../widgets/keep_alive_widget';
-import { HomePage } from '../home/home_page';
+import { HomePage, putHomeLogic } from '../home/home_page';
 import { EyesCarePage } from '../eyes_care/eyes_care_page';
 import { MinePage } from '../home/mine_view';
 import { MainLogic, type GlobalStateController, type TabBarModel } from './main_logic';
 import './main_view.css';
 
-/** Registers the main controller permanently before the page is built. */
+/**
+ * Registers the main controller permanently before the page is built, then the tab state and the tab pages'
+ * permanent controllers, so that no view creates a controller while it renders.
+ */
 export function mainRouteFactory(): void {
   if (!registry.isRegistered(MainLogic)) registry.put(new MainLogic(), { permanent: true });
+  void registry.find(MainLogic).globalStateController;
+  putHomeLogic();
 }
 
 export function MainPage(): ReactNode {

@@ -4,6 +4,7 @@ import { nav, registry } from '../../kit';
 import { NavigatorView } from '../../kit/navigator_view';
 import { WebViewLogic, resolveWebViewSource } from './webview_logic';
 import { WebViewPage } from './webview_page';
+import { WebViewBinding } from './webview_binding';
 
 const base = 'http://app.local/index.html';
 
@@ -39,7 +40,7 @@ describe('WebViewPage', () => {
     registry.reset();
     nav.setRoutes([
       { name: '/', page: () => <div>home</div> },
-      { name: '/webViewPage', page: WebViewPage },
+      { name: '/webViewPage', page: WebViewPage, binding: WebViewBinding },
     ]);
     void nav.toNamed('/');
     render(<NavigatorView />);

@@ -1,16 +1,11 @@
 // The page of "/webViewPage": a web page or one of the app's own HTML files under a title bar, with a thin
 // load-progress bar. It shows no ads.
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
-import { h, nav, r, useObs, usePutController, useScreenSize } from '../../kit';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { h, nav, r, useObs, useRoute, useScreenSize } from '../../kit';
 import { kAppThemeColor } from '../../style/style';
 import { dp } from '../../utils/dp';
 import { TitleBar } from '../title_page';
 import { WebViewLogic } from './webview_logic';
-
-/** The registry tag of a page's controller: a random whole number from 0 to 9998, as text. */
-export function webViewTag(): string {
-  return String(Math.floor(Math.random() * 9999));
-}
 
 const noSource = (): (() => void) => () => {};
 
@@ -33,9 +28,15 @@ function WebFrame({ logic }: { logic: WebViewLogic }): ReactNode {
   );
 }
 
+/** The controller that the route's binding (`WebViewBinding`) registered for this page. */
+function useWebViewLogic(): WebViewLogic {
+  const logic = useRoute()?.scope.find(WebViewLogic);
+  if (!logic) throw new Error('WebViewLogic is not registered: the route needs WebViewBinding');
+  return logic;
+}
+
 export function WebViewPage(): ReactNode {
-  const [tag] = useState(webViewTag);
-  const logic = usePutController(() => new WebViewLogic(), { tag });
+  const logic = useWebViewLogic();
   const progress = useObs(logic.progress);
   const screen = useScreenSize();
   return (

@@ -1,7 +1,7 @@
 // "/addDevice": the new remote's name, family and room, then the brand page.
 import type { CSSProperties, ReactNode } from 'react';
 import { tapHandler } from '../../../brick/widgets/basic_widget';
-import { h, r, sp, usePutController, useScreenSize, useUpdate, w } from '../../../kit';
+import { h, r, sp, registry, useScreenSize, useUpdate, w } from '../../../kit';
 import { kAppColor } from '../../../style/style';
 import { imageUrl } from '../../../utils/extension/qz_assets_extension';
 import { LimitedTextField } from '../../../widgets/limited_text_field';
@@ -91,7 +91,7 @@ function RoomPicker({ logic }: { logic: KVAddDeviceLogic }): ReactNode {
 }
 
 export function KVAddDevicePage(): ReactNode {
-  const logic = usePutController(() => new KVAddDeviceLogic());
+  const logic = registry.find(KVAddDeviceLogic);
   useScreenSize();
   const confirm: CSSProperties = {
     margin: `${h(60)}px ${w(102)}px ${h(10)}px`,

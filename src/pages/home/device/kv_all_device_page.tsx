@@ -2,7 +2,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { NaviModel } from '../../../bean/navi_model';
 import { tapHandler } from '../../../brick/widgets/basic_widget';
-import { h, r, sp, usePutController, useScreenSize, w } from '../../../kit';
+import { h, r, sp, registry, useScreenSize, w } from '../../../kit';
 import { kAppColor } from '../../../style/style';
 import { imageUrl } from '../../../utils/extension/qz_assets_extension';
 import { buildShowFeedAdWidget } from '../../../widgets/qz_ad_common_widget';
@@ -59,7 +59,7 @@ function KindCard(props: { kind: NaviModel; logic: KVAllDeviceLogic }): ReactNod
 }
 
 export function KVAllDevicePage(): ReactNode {
-  const logic = usePutController(() => new KVAllDeviceLogic());
+  const logic = registry.find(KVAllDeviceLogic);
   useScreenSize();
   return (
     <DevicePageFrame
