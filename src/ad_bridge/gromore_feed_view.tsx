@@ -18,6 +18,47 @@ export function widthText(width: number): string {
 
 const reason = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
+/** A native view that was asked for, and a removal waiting to see whether the slot comes right back. */
+interface MountedView {
+  made: Promise<boolean>;
+  removal: ReturnType<typeof setTimeout> | null;
+}
+const mountedViews = new Map<string, MountedView>();
+
+/**
+ * Asks for the native view of `viewType` once, however often its slot's effect starts (React starts effects
+ * twice in development); answers whether the view exists.
+ */
+function acquireView(viewType: string, mount: () => Promise<unknown>): Promise<boolean> {
+  const known = mountedViews.get(viewType);
+  if (known) {
+    if (known.removal !== null) clearTimeout(known.removal);
+    known.removal = null;
+    return known.made;
+  }
+  const made = mount().then(
+    () => true,
+    (e: unknown) => {
+      LogUtil.d(`feed view ${viewType} not created: ${reason(e)}`);
+      return false;
+    },
+  );
+  mountedViews.set(viewType, { made, removal: null });
+  return made;
+}
+
+/** Removes the native view once its slot has gone for good (once it exists, when it was still being made). */
+function releaseView(viewType: string, remove: () => void): void {
+  const known = mountedViews.get(viewType);
+  if (!known || known.removal !== null) return;
+  known.removal = setTimeout(() => {
+    mountedViews.delete(viewType);
+    void known.made.then((made) => {
+      if (made) remove();
+    });
+  }, 0);
+}
+
 export function GromoreFeedView(props: { adUUID: string; callback: GromoreFeedCallback }): ReactNode {
   const { adUUID, callback } = props;
   const ref = useRef<HTMLDivElement>(null);
@@ -32,38 +73,38 @@ export function GromoreFeedView(props: { adUUID: string; callback: GromoreFeedCa
     let onScreen = true;
     let handler: GromoreMethodChannelHandler<GromoreFeedCallback> | undefined;
     let stopTracking: (() => void) | undefined;
-    const remove = (): void =>
-      void GromoreAds.removePlatformView(viewType).catch((e: unknown) =>
-        LogUtil.d(`feed view ${viewType} not removed: ${reason(e)}`),
-      );
     const width = el.parentElement?.clientWidth ?? el.clientWidth;
-    GromoreAds.mountPlatformView({
-      viewType,
-      elementId,
-      creationParams: { adUUID, width: widthText(width) },
-    }).then(
-      () => {
-        // The slot went while the view was being made: the view goes too.
-        if (!onScreen) return remove();
-        handler = GromoreMethodChannelHandler.register(viewType, callback);
-        stopTracking = trackPlatformView({
-          element: el,
-          isOnTop: () => isTopLayer(nav.getLayers(), layerKey),
-          onTopChanges: (changed) => nav.subscribe(changed),
-          send: (placement) =>
-            void GromoreAds.placePlatformView({ viewType, ...placement }).catch((e: unknown) =>
-              LogUtil.d(`feed view ${viewType} not placed: ${reason(e)}`),
-            ),
-        });
-      },
-      (e: unknown) => LogUtil.d(`feed view ${viewType} not created: ${reason(e)}`),
-    );
+    void acquireView(viewType, () =>
+      GromoreAds.mountPlatformView({
+        viewType,
+        elementId,
+        creationParams: { adUUID, width: widthText(width) },
+      }),
+    ).then((made) => {
+      if (!made || !onScreen) return;
+      handler = GromoreMethodChannelHandler.register(viewType, callback);
+      stopTracking = trackPlatformView({
+        element: el,
+        isOnTop: () => isTopLayer(nav.getLayers(), layerKey),
+        onTopChanges: (changed) => nav.subscribe(changed),
+        send: (placement) =>
+          void GromoreAds.placePlatformView({ viewType, ...placement }).catch((e: unknown) =>
+            LogUtil.d(`feed view ${viewType} not placed: ${reason(e)}`),
+          ),
+      });
+    });
     return () => {
-      const mounted = stopTracking !== undefined;
       onScreen = false;
       handler?.dispose();
       stopTracking?.();
-      if (mounted) remove();
+      // The slot went (also while the view was being made): the view goes too.
+      releaseView(
+        viewType,
+        () =>
+          void GromoreAds.removePlatformView(viewType).catch((e: unknown) =>
+            LogUtil.d(`feed view ${viewType} not removed: ${reason(e)}`),
+          ),
+      );
     };
   }, [adUUID, viewType, elementId, callback, layerKey]);
 
