@@ -28,6 +28,8 @@ import {
 } from '../pages/home/family_management/family_management_binding';
 import { KVAddRoomBinding, KVAllRoomBinding, KVRoomDetailBinding } from '../pages/home/room/room_bindings';
 import { AddRemindBinding } from '../pages/add_remind/add_remind_binding';
+import { KnowledgeBinding } from '../pages/remind/konwledge/knowledge_binding';
+import { InternetSpeedHistoryBinding } from '../pages/internet_speed/internet_speed_history_binding';
 
 const empty = (name: string): RouteDef => ({ name, page: EmptyPage });
 
@@ -95,6 +97,14 @@ const AddRemindPage = lazyPage(
   () => import('../pages/add_remind/add_remind_page'),
   (m) => m.AddRemindPage,
 );
+const KnowledgePage = lazyPage(
+  () => import('../pages/remind/konwledge/knowledge_view'),
+  (m) => m.KnowledgePage,
+);
+const InternetSpeedHistoryPage = lazyPage(
+  () => import('../pages/internet_speed/internet_speed_history_view'),
+  (m) => m.InternetSpeedHistoryPage,
+);
 const ControlLampPage = lazyPage(
   () => import('../pages/control/control_lamp_page'),
   (m) => m.ControlLampPage,
@@ -145,7 +155,7 @@ export const AppPages = {
     { name: '/MatchProjectorPage', page: MatchProjectorPage, binding: MatchProjectorBinding },
     { name: '/ADDrEMIND', page: AddRemindPage, binding: AddRemindBinding },
     { name: '/BrandSearch', page: BrandSearchPage, binding: BrandSearchBinding },
-    empty('/KnowledgePage'),
+    { name: '/KnowledgePage', page: KnowledgePage, binding: KnowledgeBinding },
     { name: '/ControlFanPage', page: EmptyPage, binding: ControlBinding },
     { name: '/ControlLampPage', page: ControlLampPage, binding: ControlBinding },
     { name: '/ControlTvPage', page: EmptyPage, binding: ControlBinding },
@@ -156,7 +166,11 @@ export const AppPages = {
     empty('/chooseScene'),
     empty('/chooseDevice'),
     { name: '/eyesCareLearning', page: EyesCareLearningPage, binding: EyesCareLearningBinding },
-    empty('/internet/speedTest/history'),
+    {
+      name: '/internet/speedTest/history',
+      page: InternetSpeedHistoryPage,
+      binding: InternetSpeedHistoryBinding,
+    },
     { name: '/familyManagement', page: FamilyManagementPage, binding: FamilyManagementBinding },
     { name: '/addFamily', page: AddFamilyPage, binding: AddFamilyBinding },
     { name: '/allDevice', page: KVAllDevicePage, binding: AllDeviceBinding },

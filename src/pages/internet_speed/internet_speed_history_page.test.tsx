@@ -1,0 +1,153 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { NetSpeedRecordBean } from '../../db_manager/bean/net_speed_record_bean';
+import { open, selectAll, settle, startPageEnv, toastOf, type PageEnv } from '../brand/page_test_env';
+import { newestFirst } from './internet_speed_history_logic';
+import { recordDateText } from './internet_speed_history_view';
+
+let env: PageEnv;
+beforeEach(async () => {
+  env = await startPageEnv();
+});
+afterEach(() => vi.restoreAllMocks());
+
+const result = (createTime: string | null, over: Partial<NetSpeedRecordBean> = {}): NetSpeedRecordBean => ({
+  date: createTime?.slice(0, 10) ?? null,
+  createTime,
+  pingTime: 35,
+  downloadSpeed: 12.5,
+  downloadUnit: 'Mbps',
+  uploadSpeed: 3,
+  uploadUnit: 'Kbps',
+  ...over,
+});
+
+async function seed(...records: NetSpeedRecordBean[]): Promise<void> {
+  // One at a time, so that the table order is the order given.
+  for (const r of records) {
+    env.db.exec({
+      sql: 'INSERT INTO NetSpeedRecordBean (date, createTime, pingTime, downloadSpeed, downloadUnit, uploadSpeed, uploadUnit) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      bind: [
+        r.date ?? null,
+        r.createTime ?? null,
+        r.pingTime,
+        r.downloadSpeed,
+        r.downloadUnit ?? null,
+        r.uploadSpeed,
+        r.uploadUnit ?? null,
+      ],
+    });
+  }
+}
+
+const page = (): Element => document.querySelector('[data-route="/internet/speedTest/history"]')!;
+/** The list's rows: each card's date, "ad" for an ad row. */
+const rows = (): string[] =>
+  [...page().querySelectorAll('.common-list-item, .common-list-ad:not([hidden])')].map((el) =>
+    el.classList.contains('common-list-ad')
+      ? 'ad'
+      : (el.querySelector('.speed-history-date')?.textContent ?? ''),
+  );
+const empty = (): boolean => page().textContent?.includes('暂无测速历史') ?? false;
+const clear = (): Promise<string | null> => toastOf(() => fireEvent.click(screen.getByText('清空历史')));
+
+describe('speed-test history', () => {
+  it('shows the empty view with its feed-ad slot when nothing is stored', async () => {
+    await act(async () => {
+      env.main.isShowFeedAd = true;
+      env.main.update(['idShowFeedView']);
+    });
+    await open('/internet/speedTest/history');
+    expect(screen.getByText('历史测速')).toBeTruthy();
+    expect(empty()).toBe(true);
+    expect(page().querySelector('img[src$="icon_empty_data_0.png"]')).toBeTruthy();
+    expect(
+      page().querySelector('.speed-history-empty .feed-ads-page, .speed-history-empty-ad > *'),
+    ).toBeTruthy();
+  });
+
+  it('lists four results newest first with an ad row after the third', async () => {
+    await seed(
+      result('2026-03-01 08:00:00'),
+      result('2026-03-04 08:00:00'),
+      result('2026-03-02 08:00:00'),
+      result('2026-03-03 08:00:00'),
+    );
+    await open('/internet/speedTest/history');
+    expect(rows()).toEqual([
+      '2026-03-04 08:00',
+      '2026-03-03 08:00',
+      '2026-03-02 08:00',
+      'ad',
+      '2026-03-01 08:00',
+    ]);
+  });
+
+  it('puts the ad row after the last of two results', async () => {
+    await seed(result('2026-03-01 08:00:00'), result('2026-03-02 09:30:15'));
+    await open('/internet/speedTest/history');
+    expect(rows()).toEqual(['2026-03-02 09:30', '2026-03-01 08:00', 'ad']);
+  });
+
+  it('shows the delay without decimals and the speeds with two, each unit after two spaces', async () => {
+    await seed(result('2026-03-01 08:00:00', { pingTime: 35, downloadSpeed: 12.5, uploadSpeed: 0.256 }));
+    await open('/internet/speedTest/history');
+    const values = [...page().querySelectorAll('.speed-history-value')].map((v) => v.textContent);
+    expect(values).toEqual(['35  毫秒', '12.50  Mbps', '0.26  Kbps']);
+    const captions = [...page().querySelectorAll('.speed-history-caption')].map((c) => c.textContent);
+    expect(captions).toEqual(['网络延时', '访问速度', '上传速度']);
+  });
+
+  it('clears the table and the list, then says so; the list stays empty on the next visit', async () => {
+    await seed(result('2026-03-01 08:00:00'), result('2026-03-02 08:00:00'), result('2026-03-03 08:00:00'));
+    await open('/internet/speedTest/history');
+    expect(rows()).toHaveLength(4);
+    expect(await clear()).toBe('清空历史测试成功');
+    expect(empty()).toBe(true);
+    expect(selectAll(env.db, 'NetSpeedRecordBean')).toEqual([]);
+  });
+
+  it('says the history was cleared also when there was nothing to clear', async () => {
+    await open('/internet/speedTest/history');
+    expect(await clear()).toBe('清空历史测试成功');
+    expect(empty()).toBe(true);
+  });
+
+  it('keeps the results on screen and says nothing when the deletion fails', async () => {
+    await seed(result('2026-03-01 08:00:00'), result('2026-03-02 08:00:00'));
+    env.db.exec(
+      "CREATE TRIGGER keep BEFORE DELETE ON NetSpeedRecordBean BEGIN SELECT RAISE(ABORT, 'read-only'); END",
+    );
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await open('/internet/speedTest/history');
+    expect(await clear()).toBeNull();
+    await settle(20);
+    expect(rows()).toEqual(['2026-03-02 08:00', '2026-03-01 08:00', 'ad']);
+    expect(selectAll(env.db, 'NetSpeedRecordBean')).toHaveLength(2);
+    expect(error).toHaveBeenCalledWith(expect.stringMatching(/^\[E\] .*read-only/));
+  });
+});
+
+describe('dates and order', () => {
+  it.each<[string | null | undefined, string]>([
+    ['2026-03-02 09:30:15', '2026-03-02 09:30'],
+    ['2026-03-02 09:30', '2026-03-02 09:30'],
+    ['昨天', '昨天'],
+    ['2026-13-02 09:30:15', '2026-13-02 09:30:15'],
+    [null, ''],
+    [undefined, ''],
+  ])('shows createTime %j as %j', (stored, shown) => {
+    expect(recordDateText(stored)).toBe(shown);
+  });
+
+  it('orders by time taken, newest first; equal times and unreadable ones keep the table order', () => {
+    const ids = newestFirst([
+      { id: 1, ...result('2026-03-01 08:00:00') },
+      { id: 2, ...result('昨天') },
+      { id: 3, ...result('2026-03-05 08:00:00') },
+      { id: 4, ...result(null) },
+      { id: 5, ...result('2026-03-01 08:00:00') },
+    ]).map((r) => r.id);
+    expect(ids).toEqual([3, 1, 5, 2, 4]);
+  });
+});
