@@ -25,7 +25,6 @@ export class KVAllRoomLogic extends AdBaseController {
   mainRoomDeviceList: ControlRecordBean[][] = [[], [], []];
 
   private loads = 0;
-  private mainLoads = 0;
   private writing = false;
   private dialogOpen = false;
 
@@ -56,18 +55,21 @@ export class KVAllRoomLogic extends AdBaseController {
     const db = DBUtils.instance;
     const family = this.familyName;
     try {
-      const rooms = ((await db.daoBodyRecord.queryRecordByFamilyName(family)) ?? []).filter(
-        (room) => !isMainRoom(room.sceneName),
-      );
-      void this.onGetMainRoomDeviceList();
-      for (const room of rooms) {
-        const remotes = await db.daoControlRecord.queryRecordByFamilyNameAndSceneName(
-          family,
-          room.sceneName ?? '',
-        );
-        room.deviceCount = (remotes ?? []).length;
-      }
+      // Two queries, sent together: the family's rooms, and its remotes, which give the main rooms' lists
+      // and the user rooms' counts (the same as one query per room, by family and room name).
+      const [stored, remotes] = await Promise.all([
+        db.daoBodyRecord.queryRecordByFamilyName(family),
+        db.daoControlRecord.queryRecordByFamilyName(family),
+      ]);
       if (load !== this.loads || this.isClosed) return;
+      this.onGetMainRoomDeviceList(remotes ?? []);
+      const rooms = (stored ?? []).filter((room) => !isMainRoom(room.sceneName));
+      const counts = new Map<string, number>();
+      for (const remote of remotes ?? []) {
+        const key = remote.sceneName ?? '';
+        counts.set(key, (counts.get(key) ?? 0) + 1);
+      }
+      for (const room of rooms) room.deviceCount = counts.get(room.sceneName ?? '') ?? 0;
       this.roomList = rooms;
       this.update(['idNewRoom']);
       await DBUtils.transaction((tx) => rooms.forEach((room) => tx.daoBodyRecord.updateBean(room)));
@@ -76,19 +78,9 @@ export class KVAllRoomLogic extends AdBaseController {
     }
   }
 
-  async onGetMainRoomDeviceList(): Promise<void> {
-    const load = ++this.mainLoads;
-    const dao = DBUtils.instance.daoControlRecord;
-    const lists: ControlRecordBean[][] = [];
-    try {
-      for (const room of mainRoomNames)
-        lists.push((await dao.queryRecordByFamilyNameAndSceneName(this.familyName, room)) ?? []);
-    } catch (e) {
-      if (load === this.mainLoads && !this.isClosed) reportFailure('the main rooms were not loaded', e);
-      return;
-    }
-    if (load !== this.mainLoads || this.isClosed) return;
-    this.mainRoomDeviceList = lists;
+  /** The main rooms' lists from the family's remotes (newest first), by room name. */
+  onGetMainRoomDeviceList(remotes: readonly ControlRecordBean[]): void {
+    this.mainRoomDeviceList = mainRoomNames.map((room) => remotes.filter((r) => r.sceneName === room));
     this.update(['idMainRoom']);
   }
 

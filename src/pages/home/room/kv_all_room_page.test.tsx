@@ -1,0 +1,196 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ControlRecordBean } from '../../../db_manager/bean/control_record_bean';
+import { failOn, snapshot } from '../../../db_manager/db/write_test_support';
+import { nav, registry } from '../../../kit';
+import { defaultSceneRecords } from '../../../widgets/base_controller';
+import {
+  open,
+  routeNames,
+  selectAll,
+  serveAssets,
+  settle,
+  startPageEnv,
+  toastOf,
+  type PageEnv,
+} from '../../brand/page_test_env';
+import { failedToast } from '../failure_toast';
+import { HomeLogic } from '../home_logic';
+import { KVAllRoomLogic, roomTakenToast } from './kv_all_room_logic';
+
+let env: PageEnv;
+let home: HomeLogic;
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const remote = (familyName: string, sceneName: string, name: string): ControlRecordBean => ({
+  name,
+  typeId: 2,
+  sceneId: 0,
+  sceneType: 7,
+  sceneName,
+  brandId: 1,
+  protocolId: '1_1',
+  familyName,
+});
+
+/** "我家" (the home tab's family) with a user room "书房", and "外婆家" with a "书房" too. */
+beforeEach(async () => {
+  serveAssets();
+  env = await startPageEnv('ad_only_splash=1');
+  await env.utils.familyRecordDao.insert([{ name: '我家' }, { name: '外婆家' }]);
+  await env.utils.daoBodyRecord.insert([
+    ...defaultSceneRecords('我家'),
+    { type: 7, sceneName: '书房', sceneUrl: 'icon_room_type_4.png', familyName: '我家' },
+    ...defaultSceneRecords('外婆家'),
+    { type: 7, sceneName: '书房', familyName: '外婆家' },
+  ]);
+  await env.utils.daoControlRecord.insert([
+    remote('我家', '书房', 'a'),
+    remote('我家', '书房', 'b'),
+    remote('我家', '客厅', 'c'),
+    remote('外婆家', '书房', 'd'),
+    remote('外婆家', '卧室', 'e'),
+  ]);
+  home = registry.put(new HomeLogic(), { permanent: true });
+  await vi.waitFor(() => expect(home.currentFamily?.name).toBe('我家'));
+});
+
+const page = (): HTMLElement => document.querySelector('[data-route="/allRoom"]') as HTMLElement;
+const texts = (id: string): string[] =>
+  [...page().querySelectorAll(`[data-testid="${id}"]`)].map((e) => e.textContent ?? '');
+const click = async (el: Element): Promise<void> => {
+  await act(async () => fireEvent.click(el));
+  await settle(10);
+};
+const dialog = (): HTMLElement | null => document.querySelector('[data-dialog="add-room"]');
+const nameField = (): HTMLInputElement => screen.getByLabelText('房间名称');
+async function addRoom(name: string, icon?: number): Promise<string | null> {
+  await click(screen.getByRole('button', { name: '新建房间' }));
+  fireEvent.change(nameField(), { target: { value: name } });
+  if (icon !== undefined) await click(screen.getByRole('radio', { name: `图标${icon}` }));
+  const shown = await toastOf(() => fireEvent.click(dialog()!.querySelector('.qz-custom-button')!));
+  await settle(20);
+  return shown;
+}
+const studyRows = (): Record<string, unknown>[] =>
+  selectAll(env.db, 'SceneRecordBean').filter((r) => r.familyName === '我家' && r.sceneName === '书房');
+
+describe('the rooms of the home tab’s family', () => {
+  it('counts the remotes of this family only, and writes the user rooms’ counts back', async () => {
+    await open('/allRoom');
+    expect(texts('room-count')).toEqual(['房间设备｜0', '房间设备｜1', '房间设备｜0']);
+    expect(texts('user-room-name')).toEqual(['书房']);
+    expect(texts('user-room-count')).toEqual(['设备｜2']);
+    expect(studyRows()[0].deviceCount).toBe(2);
+    expect(
+      selectAll(env.db, 'SceneRecordBean').find((r) => r.familyName === '外婆家' && r.sceneName === '书房')!
+        .deviceCount,
+    ).toBeNull();
+  });
+
+  it('without a current family it says so and closes', async () => {
+    home.currentFamily = null;
+    const shown = await toastOf(() => open('/allRoom'));
+    expect(shown).toBe('请去选择家庭');
+    expect(routeNames()).toEqual(['/main']);
+  });
+
+  it('shows a stored icon name only when it is one of the app’s room icons', async () => {
+    env.db.exec(
+      "UPDATE SceneRecordBean SET sceneUrl = 'https://example.com/x.png' WHERE familyName = '我家' AND sceneName = '书房'",
+    );
+    await open('/allRoom');
+    const icon = page().querySelector('[data-room-id] img')!.getAttribute('src')!;
+    expect(icon).toMatch(/\/images\/icon_room_type_0\.png$/);
+  });
+
+  it('returning from a room’s detail page shows its new count', async () => {
+    await open('/allRoom');
+    await click(page().querySelector('[data-room-id]')!);
+    expect(nav.arguments).toEqual({ familyName: '我家', sceneName: '书房' });
+    env.db.exec("DELETE FROM ControlRecordBean WHERE name = 'a'");
+    await act(async () => void nav.back());
+    await settle(20);
+    expect(texts('user-room-count')).toEqual(['设备｜1']);
+  });
+});
+
+describe('adding a room', () => {
+  beforeEach(async () => {
+    await open('/allRoom');
+  });
+
+  it('an empty name keeps the dialog open; the close mark closes it', async () => {
+    expect(await addRoom('')).toBe('请输入房间名称');
+    expect(dialog()).not.toBeNull();
+    await click(screen.getByRole('button', { name: '关闭' }));
+    expect(dialog()).toBeNull();
+  });
+
+  it.each(['客厅', '书房'])('refuses "%s", taken in this family; the dialog closes', async (name) => {
+    const before = snapshot(env.db);
+    expect(await addRoom(name)).toBe(roomTakenToast);
+    expect(dialog()).toBeNull();
+    expect(snapshot(env.db)).toEqual(before);
+  });
+
+  it('stores the room with the chosen icon, once for a double confirm', async () => {
+    await click(screen.getByRole('button', { name: '新建房间' }));
+    fireEvent.change(nameField(), { target: { value: '阳台 ' } });
+    await click(screen.getByRole('radio', { name: '图标3' }));
+    const button = dialog()!.querySelector('.qz-custom-button')!;
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await settle(30);
+    const rooms = selectAll(env.db, 'SceneRecordBean').filter((r) => r.sceneName === '阳台 ');
+    expect(rooms).toEqual([
+      expect.objectContaining({
+        type: 7,
+        sceneUrl: 'icon_home_bedroom.png',
+        familyName: '我家',
+        deviceCount: 0,
+      }),
+    ]);
+    expect(texts('user-room-name')).toEqual(['书房', '阳台 ']);
+  });
+
+  it('a name stored since the page loaded is refused by the database', async () => {
+    await env.utils.daoBodyRecord.insert([{ type: 7, sceneName: '客房', familyName: '我家' }]);
+    expect(await addRoom('客房')).toBe(roomTakenToast);
+    expect(selectAll(env.db, 'SceneRecordBean').filter((r) => r.sceneName === '客房')).toHaveLength(1);
+    expect(texts('user-room-name')).toEqual(['书房', '客房']);
+  });
+});
+
+describe('deleting a room', () => {
+  beforeEach(async () => {
+    await open('/allRoom');
+  });
+  const deleteStudy = async (): Promise<string | null> => {
+    await click(screen.getByRole('button', { name: '删除书房' }));
+    expect(screen.getByText('删除房间，该房间中的设备也会被删除，确定删除该房间吗？')).toBeTruthy();
+    return toastOf(() => fireEvent.click(screen.getByText('确定')));
+  };
+
+  it('deletes the room and this family’s remotes in it', async () => {
+    expect(await deleteStudy()).toBeNull();
+    await settle(20);
+    expect(studyRows()).toEqual([]);
+    expect(selectAll(env.db, 'ControlRecordBean').map((r) => r.name)).toEqual(['c', 'd', 'e']);
+    expect(page().textContent).toContain('暂无新建房间');
+  });
+
+  it('a delete that fails half-way keeps the room and its remotes, says so and reloads', async () => {
+    const before = snapshot(env.db);
+    failOn(env.db, 'DELETE', 'ControlRecordBean');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const reload = vi.spyOn(registry.find(KVAllRoomLogic), 'loadData');
+    expect(await deleteStudy()).toBe(failedToast);
+    expect(snapshot(env.db)).toEqual(before);
+    expect(reload).toHaveBeenCalled();
+    expect(texts('user-room-name')).toEqual(['书房']);
+  });
+});

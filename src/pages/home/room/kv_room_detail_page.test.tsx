@@ -1,0 +1,176 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ControlRecordBean } from '../../../db_manager/bean/control_record_bean';
+import { failOn } from '../../../db_manager/db/write_test_support';
+import { nav, registry } from '../../../kit';
+import {
+  open,
+  routeNames,
+  selectAll,
+  serveAssets,
+  settle,
+  startPageEnv,
+  toastOf,
+  type PageEnv,
+} from '../../brand/page_test_env';
+import { remoteGone, renameFailed } from '../../control/kv_control_controller';
+import { HomeLogic } from '../home_logic';
+import { KVRoomDetailLogic } from './kv_room_detail_logic';
+
+let env: PageEnv;
+beforeEach(async () => {
+  serveAssets();
+  env = await startPageEnv('ad_only_splash=1');
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const remote = (name: string, over: Partial<ControlRecordBean> = {}): ControlRecordBean => ({
+  name,
+  typeId: 2,
+  sceneId: 0,
+  sceneType: 7,
+  sceneName: '书房',
+  brandId: 1,
+  protocolId: '1_1',
+  familyName: '我家',
+  ...over,
+});
+
+const page = (): HTMLElement => document.querySelector('[data-route="/roomDetail"]') as HTMLElement;
+const names = (): string[] =>
+  [...page().querySelectorAll('[data-testid="remote-name"]')].map((e) => e.textContent ?? '');
+const headLine = (): string => page().querySelector('[data-testid="room-head-line"]')?.textContent ?? '';
+const click = async (el: Element): Promise<void> => {
+  await act(async () => fireEvent.click(el));
+  await settle(10);
+};
+const openRoom = (sceneName = '书房', familyName = '我家'): Promise<void> =>
+  open('/roomDetail', { familyName, sceneName });
+const menuOf = async (name: string, item: '删除' | '编辑'): Promise<void> => {
+  const card = [...page().querySelectorAll('[role="listitem"]')].find((c) => c.textContent?.includes(name))!;
+  await click(card.querySelector('[aria-label="更多操作"]')!);
+  await click(screen.getByRole('menuitem', { name: item }));
+};
+const field = (): HTMLInputElement => screen.getByLabelText('重命名');
+const type = (text: string): void => void fireEvent.change(field(), { target: { value: text } });
+const confirm = (): Promise<string | null> => toastOf(() => fireEvent.click(screen.getByText('确定')));
+
+describe('the list', () => {
+  it('shows the room’s remotes of this family, newest first, with their kind icons', async () => {
+    await env.utils.daoControlRecord.insert([
+      remote('台灯'),
+      remote('外婆的灯', { familyName: '外婆家' }),
+      remote('电视', { typeId: 0 }),
+      remote('无名类型', { typeId: null }),
+      remote('七号', { typeId: 7 }),
+      remote('客厅灯', { sceneName: '客厅' }),
+      remote('投影', { typeId: 4 }),
+    ]);
+    await openRoom();
+    expect(names()).toEqual(['投影', '七号', '无名类型', '电视', '台灯']);
+    expect(headLine()).toBe('房间设备｜5');
+    const icons = [...page().querySelectorAll('[role="listitem"] > img')].map((i) =>
+      i.getAttribute('src')!.replace(/.*\//, ''),
+    );
+    expect(icons).toEqual([
+      'icon_all_device_1.png',
+      'icon_all_device_4.png',
+      'icon_all_device_4.png',
+      'icon_all_device_4.png',
+      'icon_all_device_2.png',
+    ]);
+  });
+
+  it('an empty room, or one opened without names, reads "暂无设备" and 0', async () => {
+    await env.utils.daoControlRecord.insert([remote('台灯')]);
+    await open('/roomDetail');
+    expect(page().textContent).toContain('暂无设备');
+    expect(headLine()).toBe('房间设备｜0');
+  });
+
+  it('a name made of markup is shown as text', async () => {
+    await env.utils.daoControlRecord.insert([remote('<img src=x onerror=alert(1)>')]);
+    await openRoom();
+    expect(names()).toEqual(['<img src=x onerror=alert(1)>']);
+    expect(page().querySelector('img[src="x"]')).toBeNull();
+  });
+});
+
+describe('rename', () => {
+  it('checks the text, keeps a cancelled one, and gives the shown record the name once it is stored', async () => {
+    await env.utils.daoControlRecord.insert([remote('台灯')]);
+    await openRoom();
+    const logic = registry.find(KVRoomDetailLogic);
+    const shown = logic.deviceList[0];
+
+    await menuOf('台灯', '编辑');
+    expect(screen.getByText('设备名称（最多输入10个字）')).toBeTruthy();
+    expect(await confirm()).toBe('请输入要更换的设备名称');
+    await menuOf('台灯', '编辑');
+    type('台灯');
+    expect(await confirm()).toBe('名称不能一致，请换其他的');
+    await menuOf('台灯', '编辑');
+    expect(field().value).toBe('');
+    type('一二三四五六七八九十十一');
+    expect(field().value).toBe('一二三四五六七八九十');
+    await click(screen.getByText('取消'));
+    await menuOf('台灯', '编辑');
+    expect(field().value).toBe('一二三四五六七八九十');
+    expect(await confirm()).toBeNull();
+    await settle(10);
+    expect(shown.name).toBe('一二三四五六七八九十');
+    expect(selectAll(env.db, 'ControlRecordBean').map((r) => r.name)).toEqual(['一二三四五六七八九十']);
+    expect(names()).toEqual(['一二三四五六七八九十']);
+  });
+
+  it.each<[string, () => void, string]>([
+    ['fails', () => failOn(env.db, 'UPDATE', 'ControlRecordBean'), renameFailed],
+    ['finds no row', () => env.db.exec('DELETE FROM ControlRecordBean'), remoteGone],
+  ])('a rename the database %s keeps the old name and says so', async (_, spoil, message) => {
+    await env.utils.daoControlRecord.insert([remote('台灯')]);
+    await openRoom();
+    const shown = registry.find(KVRoomDetailLogic).deviceList[0];
+    spoil();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await menuOf('台灯', '编辑');
+    type('床头灯');
+    expect(await confirm()).toBe(message);
+    expect(shown.name).toBe('台灯');
+  });
+});
+
+describe('delete and the control page', () => {
+  it('deletes the remote after asking, and shows "暂无设备" at once', async () => {
+    await env.utils.daoControlRecord.insert([remote('台灯'), remote('客厅灯', { sceneName: '客厅' })]);
+    await openRoom();
+    await menuOf('台灯', '删除');
+    expect(screen.getByText('确定要删除名为台灯的遥控器吗？')).toBeTruthy();
+    await click(screen.getByText('取消'));
+    expect(names()).toEqual(['台灯']);
+    await menuOf('台灯', '删除');
+    expect(await confirm()).toBeNull();
+    await settle(10);
+    expect(page().textContent).toContain('暂无设备');
+    expect(selectAll(env.db, 'ControlRecordBean').map((r) => r.name)).toEqual(['客厅灯']);
+  });
+
+  it('a tap opens the control page as a later visit with the shown record; its return reloads the list', async () => {
+    registry.put(new HomeLogic(), { permanent: true });
+    await env.utils.daoControlRecord.insert([remote('台灯')]);
+    await openRoom();
+    const logic = registry.find(KVRoomDetailLogic);
+    const card = page().querySelector('[role="listitem"]')!;
+    await click(card);
+    await click(card); // a second tap while the first opens is ignored
+    expect(routeNames()).toEqual(['/main', '/roomDetail', '/ControlLampPage']);
+    expect(nav.arguments.controlBean).toBe(logic.deviceList[0]);
+    expect(nav.arguments.isFirstEnter).toBe(false);
+    env.db.exec("UPDATE ControlRecordBean SET name = '改过的灯'");
+    await act(async () => void nav.back());
+    await settle(20);
+    expect(names()).toEqual(['改过的灯']);
+  });
+});
