@@ -108,6 +108,13 @@ describe('families', () => {
     await expect
       .poll(() => route(page, '/roomDetail').getByTestId('remote-name').allInnerTexts())
       .toEqual(['床头灯']);
+    // The remote still opens from its room, as a later visit.
+    await route(page, '/roomDetail').getByTestId('remote-name').click();
+    await expect.poll(() => topRoute(page)).toBe('/ControlLampPage');
+    const lamp = route(page, '/ControlLampPage');
+    expect(await lamp.locator('.normal-title-bar-title').innerText()).toBe('床头灯');
+    expect(await lamp.getByRole('button', { name: '更多操作' }).count()).toBe(1);
+    await back(page, '/roomDetail');
     await back(page, '/allRoom');
     await back(page, '/main');
 

@@ -25,7 +25,7 @@ function RemoteCard({ bean, logic }: { bean: ControlRecordBean; logic: KVRoomDet
       role="listitem"
       className="kit-press-flat"
       // Below the corner tag, so that the menu button stays clear of it.
-      style={{ ...gridCard(), padding: `${w(26)}px ${w(10)}px ${w(4)}px ${w(8)}px`, cursor: 'pointer' }}
+      style={{ ...gridCard(), padding: `${w(20)}px ${w(10)}px ${w(6)}px ${w(8)}px`, cursor: 'pointer' }}
       onClick={tapHandler(() => logic.onDeviceItemClicked(bean))}
       data-remote-id={bean.id ?? undefined}
     >
