@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GroMoreUtils } from '../../ad_bridge/gromore_utils';
+import { GlobalConfig } from '../../config/global_config';
+import { nav, registry } from '../../kit';
+import { adRequests, routeNames, settle, startPageEnv, topArgs } from '../brand/page_test_env';
+import { MainLogic } from '../main/main_logic';
+import { MineLogic } from './mine_logic';
+import { MinePage } from './mine_view';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+async function mine(): Promise<MineLogic> {
+  await startPageEnv();
+  registry.lazyPut(MineLogic, () => new MineLogic(), { permanent: true });
+  render(<MinePage />);
+  await settle();
+  return registry.find(MineLogic);
+}
+
+/** What a tap led to: the routes above the main screen with the top one's arguments, or an open dialog's text. */
+async function after(step: () => void): Promise<unknown> {
+  await act(async () => step());
+  await settle(20);
+  const dialog = document.querySelector('.kit-dialog');
+  if (dialog) return `dialog: ${dialog.textContent?.includes('联系客服') ? '联系客服' : dialog.textContent}`;
+  const routes = routeNames().slice(1);
+  return routes.length === 0 ? 'nothing' : { routes, args: topArgs() };
+}
+
+describe('Mine tab actions', () => {
+  it.each<[number, unknown]>([
+    [0, 'dialog: 联系客服'],
+    [1, { routes: ['/webViewPage'], args: { webUrl: '', title: '隐私政策' } }],
+    [2, { routes: ['/webViewPage'], args: { webUrl: '', title: '用户协议' } }],
+    [3, 'nothing'],
+    [-1, 'nothing'],
+  ])('card index %d: %j', async (index, expected) => {
+    const logic = await mine();
+    expect(GroMoreUtils.instance.getPolicyLink()).toBe('');
+    expect(await after(() => logic.onBtnClicked(index))).toEqual(expected);
+  });
+
+  it.each<[number, unknown]>([
+    [0, { routes: ['/setting/FeedBackPage'], args: {} }],
+    [1, { routes: ['/AboutPage'], args: {} }],
+    [2, 'nothing'],
+    [-1, 'nothing'],
+  ])('row index %d: %j', async (index, expected) => {
+    const logic = await mine();
+    expect(await after(() => logic.onItemClicked(index))).toEqual(expected);
+  });
+
+  it('the cards and rows on screen pass their own indices', async () => {
+    const logic = await mine();
+    const cards = vi.spyOn(logic, 'onBtnClicked').mockImplementation(() => {});
+    const rows = vi.spyOn(logic, 'onItemClicked').mockImplementation(() => {});
+    for (const name of ['在线客服', '隐私条款', '用户协议', '意见反馈', '我的应用程序'])
+      fireEvent.click(screen.getByRole('button', { name }));
+    expect(cards.mock.calls).toEqual([[0], [1], [2]]);
+    expect(rows.mock.calls).toEqual([[0], [1]]);
+  });
+
+  it('the eye-care card selects the eye-care tab, which asks for its interstitial once', async () => {
+    const logic = await mine();
+    const tabs = registry.find(MainLogic).globalStateController;
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '立即查看' })));
+    await settle();
+    expect(tabs.mainState.currentIndex.value).toBe(1);
+    expect(tabs.tabVisitedFlags).toEqual([true, true, false, false]);
+    expect(adRequests('showInterstitialAd')).toHaveLength(1);
+    await act(async () => logic.onEyeCareItemClicked());
+    await settle();
+    expect(adRequests('showInterstitialAd')).toHaveLength(1);
+  });
+
+  it('with no filing number yet the footer reads "备案号：" alone and still opens the filing-record page', async () => {
+    await mine();
+    const footer = screen.getByRole('button', { name: '备案号：' });
+    expect(await after(() => fireEvent.click(footer))).toEqual({
+      routes: ['/webViewPage'],
+      args: { webUrl: GlobalConfig.config.filingLookupUrl, title: '备案信息' },
+    });
+    await act(async () => void nav.back());
+  });
+});
