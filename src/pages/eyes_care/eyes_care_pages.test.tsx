@@ -74,7 +74,7 @@ describe('article page', () => {
 describe('eye-care tab', () => {
   async function tab(standin = ''): Promise<PageEnv> {
     const env = await startPageEnv(standin);
-    registry.lazyPut(EyesCareLogic, () => new EyesCareLogic(), { permanent: true });
+    registry.put(new EyesCareLogic(), { permanent: true });
     render(<EyesCarePage />);
     await settle();
     return env;

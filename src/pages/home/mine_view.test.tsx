@@ -15,7 +15,7 @@ afterEach(() => {
 
 async function mine(): Promise<MineLogic> {
   await startPageEnv();
-  registry.lazyPut(MineLogic, () => new MineLogic(), { permanent: true });
+  registry.put(new MineLogic(), { permanent: true });
   render(<MinePage />);
   await settle();
   return registry.find(MineLogic);

@@ -4,7 +4,9 @@ import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { KeepAliveWidget } from '../../widgets/keep_alive_widget';
 import { HomePage, putHomeLogic } from '../home/home_page';
 import { EyesCarePage } from '../eyes_care/eyes_care_page';
+import { EyesCareLogic } from '../eyes_care/eyes_care_logic';
 import { MinePage } from '../home/mine_view';
+import { MineLogic } from '../home/mine_logic';
 import { MainLogic, type GlobalStateController, type TabBarModel } from './main_logic';
 import './main_view.css';
 
@@ -16,6 +18,8 @@ export function mainRouteFactory(): void {
   if (!registry.isRegistered(MainLogic)) registry.put(new MainLogic(), { permanent: true });
   void registry.find(MainLogic).globalStateController;
   putHomeLogic();
+  if (!registry.isRegistered(EyesCareLogic)) registry.put(new EyesCareLogic(), { permanent: true });
+  if (!registry.isRegistered(MineLogic)) registry.put(new MineLogic(), { permanent: true });
 }
 
 export function MainPage(): ReactNode {

@@ -19,9 +19,12 @@ export class AboutState {
   readonly version = new Obs('');
   readonly appName = new Obs('');
   readonly channel = new Obs('');
+  private loading = false;
 
-  /** Reads the package information and the variable channel; a failing read leaves its texts empty. */
+  /** Reads the package information and the variable channel, once; a failing read leaves its texts empty. */
   load(): void {
+    if (this.loading) return;
+    this.loading = true;
     readPackageInfo().then(
       (info) => {
         this.version.value = info.version;

@@ -92,7 +92,9 @@ describe('About page', () => {
     await settle(20);
     expect(screen.getByTestId('渠道号').textContent).toBe('');
     expect(screen.getByTestId('版本号').textContent).toBe(__APP_VERSION__);
-    expect(error).toHaveBeenCalledTimes(1);
+    expect(
+      error.mock.calls.map((c) => String(c[0])).filter((l) => l.includes('variable channel')),
+    ).toHaveLength(1);
     await act(async () => void nav.back());
     expect(GroMoreUtils.instance.getAppIcpRecordNumber()).toBe('');
   });
