@@ -67,18 +67,44 @@ describe('database in the browser', () => {
     await screenshot(phone.page, 'db_fixture');
   });
 
-  it('refuses a second window while the first holds the file, and the file stays whole', async () => {
+  it('a second window waits while the first holds the file and says so; it opens once the first is closed, and no write is lost', async () => {
     const second = await phone.context.newPage();
     await second.goto(fixtureUrl());
-    await expect(second.evaluate(() => window.dbFixture!.opened)).rejects.toThrow(/in use by another window/);
-    await expect(second.evaluate(() => window.dbFixture!.utils.familyRecordDao.queryAll())).rejects.toThrow(
-      /could not be opened/,
+    await second.waitForFunction(() => window.dbFixture!.utils.inUseElsewhere.value);
+    await second.evaluate(() => {
+      const { utils } = window.dbFixture!;
+      (window as unknown as { written: Promise<void> }).written = utils.familyRecordDao.insert([
+        { name: '第二个窗口', url: 'icon_family.png' },
+      ]);
+    });
+    await phone.page.evaluate(() =>
+      window.dbFixture!.utils.familyRecordDao.insert([{ name: '第一个窗口', url: 'icon_family.png' }]),
     );
-    await second.close();
+    expect(await second.evaluate(() => document.body.dataset.db ?? 'waiting')).toBe('waiting');
 
-    expect(await snapshot(phone.page)).toEqual(expected);
-    await phone.page.reload();
-    await phone.page.evaluate(() => window.dbFixture!.opened);
-    expect(await snapshot(phone.page)).toEqual(expected);
+    await phone.page.close();
+    await second.evaluate(() => (window as unknown as { written: Promise<void> }).written);
+    expect(await second.evaluate(() => window.dbFixture!.utils.inUseElsewhere.value)).toBe(false);
+    phone.page = second;
+    const after = { ...expected, families: [...expected.families, '第一个窗口', '第二个窗口'] };
+    expect(await snapshot(second)).toEqual(after);
+    await second.reload();
+    await second.evaluate(() => window.dbFixture!.opened);
+    expect(await snapshot(second)).toEqual(after);
+  });
+
+  it('keeps every row over twenty reloads in a row, each right after a write', async () => {
+    const page = phone.page;
+    const before = (await snapshot(page)).families;
+    const names = Array.from({ length: 20 }, (_, i) => `重载${i}`);
+    for (const name of names) {
+      await page.evaluate(
+        (n) => window.dbFixture!.utils.familyRecordDao.insert([{ name: n, url: 'icon_family.png' }]),
+        name,
+      );
+      await page.reload();
+      await page.evaluate(() => window.dbFixture!.opened);
+    }
+    expect((await snapshot(page)).families).toEqual([...before, ...names]);
   });
 });

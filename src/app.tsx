@@ -7,6 +7,7 @@ import { GlobalConfig } from './config/global_config';
 import { readPackageInfo } from './config/package_info';
 import { AppPages } from './routes/app_pages';
 import { PermissionBannerView } from './permissions_util/permission_banner';
+import { DatabaseInUseNotice } from './widgets/database_in_use_notice';
 
 let started = false;
 
@@ -48,6 +49,7 @@ export function AppView(): ReactNode {
       <NavigatorView />
       <ToastView />
       <PermissionBannerView />
+      <DatabaseInUseNotice />
     </div>
   );
 }

@@ -9,6 +9,8 @@ import { AppDatabase } from '../db_manager/db/app_database';
 import { DbConnection, type DbOpener } from '../db_manager/db/db_connection';
 import { runTransaction, type DbTransaction } from '../db_manager/db/transaction';
 import { openWorkerChannel } from '../db_manager/db/worker_channel';
+import { DATABASE_NAME } from '../db_manager/db/schema';
+import type { Obs } from '../kit/controller';
 
 export type { DbTransaction } from '../db_manager/db/transaction';
 
@@ -30,7 +32,9 @@ export class DBUtils {
   }
 
   static get instance(): DBUtils {
-    return (DBUtils._instance ??= new DBUtils(() => openWorkerChannel()));
+    return (DBUtils._instance ??= new DBUtils((onInUseElsewhere) =>
+      openWorkerChannel(DATABASE_NAME, onInUseElsewhere),
+    ));
   }
 
   static getInstance(): DBUtils {
@@ -46,6 +50,14 @@ export class DBUtils {
   /** `DBUtils.instance.transaction(work)`. */
   static transaction(work: (tx: DbTransaction) => void): Promise<number[]> {
     return DBUtils.instance.transaction(work);
+  }
+
+  /**
+   * True while the database waits for another window (tab) of the app that has it open; its operations wait
+   * meanwhile and run once that window is closed.
+   */
+  get inUseElsewhere(): Obs<boolean> {
+    return this.connection.inUseElsewhere;
   }
 
   /** Opens the database once; later calls give the same outcome. A failure is logged once. */

@@ -2,14 +2,18 @@
 import { sumChanges, type DbExecutor } from '../dao/db_executor';
 import type { SqlBatch, SqlRow, SqlStatement, StatementResult } from './protocol';
 import { errorText } from './request_handler';
+import { Obs } from '../../kit/controller';
 
 /** An open database that runs batches in the order they are given. */
 export interface DbChannel {
   exec(batch: SqlBatch): Promise<StatementResult[]>;
 }
 
-/** Opens the database (creating it when new) and resolves with its channel. */
-export type DbOpener = () => Promise<DbChannel>;
+/**
+ * Opens the database (creating it when new) and resolves with its channel. `onInUseElsewhere` hears while the
+ * open waits for another window of the app that uses the file (true), and when it may go on (false).
+ */
+export type DbOpener = (onInUseElsewhere: (inUse: boolean) => void) => Promise<DbChannel>;
 
 /**
  * Gates every batch on the open: a batch issued while the open is pending waits for it, and once the open has
@@ -18,6 +22,8 @@ export type DbOpener = () => Promise<DbChannel>;
  */
 export class DbConnection implements DbExecutor {
   private opening: Promise<DbChannel> | undefined;
+  /** True while the open waits for another window (tab) of the app that uses the database. */
+  readonly inUseElsewhere = new Obs(false);
 
   constructor(private readonly opener: DbOpener) {}
 
@@ -45,7 +51,7 @@ export class DbConnection implements DbExecutor {
   private channel(): Promise<DbChannel> {
     if (!this.opening) {
       this.opening = Promise.resolve()
-        .then(this.opener)
+        .then(() => this.opener((inUse) => (this.inUseElsewhere.value = inUse)))
         .catch((e: unknown) => {
           console.error(`[E] database open failed: ${errorText(e)}`);
           throw new Error(`the database could not be opened: ${errorText(e)}`, { cause: e });

@@ -31,7 +31,14 @@ export interface SqlBatch {
 
 export type WorkerRequest =
   | { id: number; type: 'open'; filename: string; wasm?: WebAssembly.Module }
-  | ({ id: number; type: 'exec' } & SqlBatch);
+  | ({ id: number; type: 'exec' } & SqlBatch)
+  /** The page is being left: close the file and let it go (no answer). */
+  | { type: 'close' };
 
 export type WorkerResponse =
   { id: number; ok: true; results: StatementResult[] } | { id: number; ok: false; error: string };
+
+/** Sent by the worker, unasked, while its open waits for another window that uses the file, and after. */
+export interface WorkerNotice {
+  inUseElsewhere: boolean;
+}

@@ -1,6 +1,6 @@
 // Opens the database in its module worker and carries batches to it.
 import type { DbChannel } from './db_connection';
-import type { SqlBatch, StatementResult, WorkerRequest, WorkerResponse } from './protocol';
+import type { SqlBatch, StatementResult, WorkerNotice, WorkerRequest, WorkerResponse } from './protocol';
 import { DATABASE_NAME } from './schema';
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 
@@ -15,7 +15,15 @@ function compileEngine(): Promise<WebAssembly.Module | undefined> {
   return WebAssembly.compileStreaming(fetch(wasmUrl)).catch(() => undefined);
 }
 
-export function openWorkerChannel(filename: string = DATABASE_NAME): Promise<DbChannel> {
+/**
+ * Opens the database in its worker. `onInUseElsewhere` hears while the open waits for another window (tab) of
+ * the app that uses the file, and when that wait ends. When this page is left, the worker closes the file and
+ * lets it go, so the next page (a reload) opens it at once.
+ */
+export function openWorkerChannel(
+  filename: string = DATABASE_NAME,
+  onInUseElsewhere: (inUse: boolean) => void = () => {},
+): Promise<DbChannel> {
   const engine = compileEngine();
   const worker = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module', name: 'database' });
   const pending = new Map<number, Pending>();
@@ -28,7 +36,8 @@ export function openWorkerChannel(filename: string = DATABASE_NAME): Promise<DbC
     pending.clear();
     worker.terminate();
   };
-  worker.onmessage = (event: MessageEvent<WorkerResponse>) => {
+  worker.onmessage = (event: MessageEvent<WorkerResponse | WorkerNotice>) => {
+    if ('inUseElsewhere' in event.data) return onInUseElsewhere(event.data.inUseElsewhere);
     const res = event.data;
     const p = pending.get(res.id);
     if (!p) return;
@@ -41,6 +50,12 @@ export function openWorkerChannel(filename: string = DATABASE_NAME): Promise<DbC
     fail(new Error(`the database worker stopped: ${event.message || 'it could not be loaded'}`));
   };
   worker.onmessageerror = () => fail(new Error('the database worker sent an unreadable message'));
+
+  // A page kept for going back (persisted) keeps its database.
+  const onPageHide = (event: PageTransitionEvent): void => {
+    if (!event.persisted && !broken) worker.postMessage({ type: 'close' } satisfies WorkerRequest);
+  };
+  addEventListener('pagehide', onPageHide);
 
   const send = (request: (id: number) => WorkerRequest): Promise<StatementResult[]> =>
     new Promise((resolve, reject) => {
@@ -59,6 +74,7 @@ export function openWorkerChannel(filename: string = DATABASE_NAME): Promise<DbC
     .then(
       () => channel,
       (e: unknown) => {
+        removeEventListener('pagehide', onPageHide);
         worker.terminate();
         throw e;
       },
