@@ -1,39 +1,26 @@
-// Controller of the web-view page: reads the address and title, and follows the page's load progress.
+// Controller of the web-view page: reads the address and title, decides where the page is shown, and follows its
+// load progress.
+import { Capacitor } from '@capacitor/core';
 import { Controller, nav, Obs } from '../../kit';
-import { assetUrl } from '../../utils/extension/qz_assets_extension';
+import { inAppBrowser } from './in_app_browser';
 import { WebViewController } from './webview_controller';
-
-/** The app's own help page, loaded from the asset package. */
-const helpDocName = 'help_doc.html';
-
-/**
- * What the web view may load for a "webUrl": an asset key containing "help_doc.html" resolves to the app's own
- * asset; anything else must be an http or https address. Null (an empty page) for everything else.
- */
-export function resolveWebViewSource(webUrl: string, base: string = document.baseURI): string | null {
-  try {
-    if (webUrl.includes(helpDocName)) {
-      const own = new URL(base);
-      const asset = new URL(assetUrl(webUrl), own);
-      return asset.origin === own.origin ? asset.href : null;
-    }
-    const address = new URL(webUrl);
-    return address.protocol === 'http:' || address.protocol === 'https:' ? address.href : null;
-  } catch {
-    return null;
-  }
-}
+import { resolveWebViewSource } from './webview_source';
 
 function text(v: unknown): string {
   return typeof v === 'string' ? v : '';
 }
 
 export class WebViewLogic extends Controller {
+  /** Whether the app runs on a device (replaceable in tests). */
+  static isNative: () => boolean = () => Capacitor.isNativePlatform();
+
   webUrl = '';
   title = '';
   /** Load progress from 0 to 1. */
   readonly progress = new Obs<number>(0);
   webController: WebViewController | undefined;
+  /** The page cannot be shown here (or the in-app browser did not open it): a line with a link shows instead. */
+  readonly loadFailed = new Obs<boolean>(false);
 
   override onInit(): void {
     const args = nav.arguments;
@@ -48,9 +35,26 @@ export class WebViewLogic extends Controller {
       onPageFinished: () => {
         this.progress.value = 1;
       },
+      onLoadFailed: () => {
+        this.progress.value = 1;
+        this.loadFailed.value = true;
+      },
     });
-    controller.load(resolveWebViewSource(this.webUrl));
+    const source = resolveWebViewSource(this.webUrl, { native: WebViewLogic.isNative() });
+    controller.load(source);
+    // Only the frame loads inside this page; nothing else shows a bar here.
+    if (source?.kind !== 'frame') this.progress.value = 1;
     this.webController = controller;
     super.onInit();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    const source = this.webController?.source;
+    if (this.isClosed || source?.kind !== 'browser') return;
+    inAppBrowser.channel.open(source.url).catch((e: unknown) => {
+      console.log(`[E] in-app browser: ${e instanceof Error ? e.message : String(e)}`);
+      if (!this.isClosed) this.loadFailed.value = true;
+    });
   }
 }
