@@ -122,8 +122,14 @@ function runFrame(): void {
   if (moving) schedule();
 }
 
-const onDomChange = (): void => {
-  entries.forEach((e) => (e.boxes = null));
+/** A DOM change moves slots at most; only a style change on a slot's own chain can change what clips it. */
+const onDomChange = (records: MutationRecord[]): void => {
+  for (const record of records) {
+    if (record.type !== 'attributes') continue;
+    entries.forEach((e) => {
+      if (e.boxes && e.chain.includes(record.target as Element)) e.boxes = null;
+    });
+  }
   schedule();
 };
 

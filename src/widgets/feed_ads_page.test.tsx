@@ -64,8 +64,10 @@ describe('FeedAdsPage', () => {
     render(<FeedAdsPage onHeightChanged={(h) => heights.push(h)} />);
     await vi.waitFor(() => expect(heights).toHaveLength(1));
     act(() => document.querySelector<HTMLElement>('[data-test-ad="feed"] [data-test-ad-close]')!.click());
-    await vi.waitFor(() => expect(heights).toEqual([heights[0], 0.1]));
-    expect(slot()!.style.height).toBe('0.1px');
+    await vi.waitFor(() => {
+      expect(heights).toEqual([heights[0], 0.1]);
+      expect(slot()!.style.height).toBe('0.1px');
+    });
   });
 
   it('in only-splash mode shows nothing though it has registered an id', async () => {
