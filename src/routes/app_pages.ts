@@ -75,6 +75,14 @@ const DeviceChoosePage = lazyPage(
   () => import('../pages/device/device_choose_page'),
   (m) => m.DeviceChoosePage,
 );
+const SceneChoosePage = lazyPage(
+  () => import('../pages/scene/scene_choose_page'),
+  (m) => m.SceneChoosePage,
+);
+const SceneAddPage = lazyPage(
+  () => import('../pages/scene/scene_add_page'),
+  (m) => m.SceneAddPage,
+);
 const matchPages = () => import('../pages/match/match_page');
 const MatchTvPage = lazyPage(matchPages, (m) => m.MatchTvPage);
 const MatchAirPage = lazyPage(matchPages, (m) => m.MatchAirPage);
@@ -142,8 +150,8 @@ export const AppPages = {
     },
     { name: '/main', page: MainPage, binding: MainBinding, factory: mainRouteFactory },
     { name: '/webViewPage', page: WebViewPage, binding: WebViewBinding },
-    empty('/SceneChoosePage'),
-    empty('/SceneAddPage'),
+    { name: '/SceneChoosePage', page: SceneChoosePage },
+    { name: '/SceneAddPage', page: SceneAddPage },
     { name: '/BrandPage', page: BrandPage, binding: BrandBinding },
     { name: '/DeviceChoosePage', page: DeviceChoosePage, binding: DeviceBinding },
     { name: '/AboutPage', page: AboutPage },
