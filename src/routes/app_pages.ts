@@ -15,6 +15,11 @@ import { AddDeviceBinding, AllDeviceBinding } from '../pages/home/device/device_
 import { ControlBinding } from '../pages/control/control_binding';
 import { WebViewBinding } from '../widgets/web_view/webview_binding';
 import {
+  AddSceneBinding,
+  ChooseDeviceBinding,
+  ChooseSceneBinding,
+} from '../pages/scene_manage/scene_manage_bindings';
+import {
   MatchAirBinding,
   MatchFanBinding,
   MatchLampBinding,
@@ -82,6 +87,18 @@ const SceneChoosePage = lazyPage(
 const SceneAddPage = lazyPage(
   () => import('../pages/scene/scene_add_page'),
   (m) => m.SceneAddPage,
+);
+const ChooseScenePage = lazyPage(
+  () => import('../pages/scene_manage/choose_scene_page'),
+  (m) => m.ChooseScenePage,
+);
+const ChooseDevicePage = lazyPage(
+  () => import('../pages/scene_manage/choose_device_page'),
+  (m) => m.ChooseDevicePage,
+);
+const AddScenePage = lazyPage(
+  () => import('../pages/scene_manage/add_scene_page'),
+  (m) => m.AddScenePage,
 );
 const matchPages = () => import('../pages/match/match_page');
 const MatchTvPage = lazyPage(matchPages, (m) => m.MatchTvPage);
@@ -169,10 +186,10 @@ export const AppPages = {
     { name: '/ControlTvPage', page: EmptyPage, binding: ControlBinding },
     { name: '/ControlAirPage', page: EmptyPage, binding: ControlBinding },
     { name: '/controlProjectorPage', page: EmptyPage, binding: ControlBinding },
-    empty('/ChooseDevicePage'),
-    empty('/addScene'),
-    empty('/chooseScene'),
-    empty('/chooseDevice'),
+    { name: '/ChooseDevicePage', page: ChooseDevicePage, binding: ChooseDeviceBinding },
+    { name: '/addScene', page: AddScenePage, binding: AddSceneBinding },
+    { name: '/chooseScene', page: ChooseScenePage, binding: ChooseSceneBinding },
+    { name: '/chooseDevice', page: ChooseDevicePage, binding: ChooseDeviceBinding },
     { name: '/eyesCareLearning', page: EyesCareLearningPage, binding: EyesCareLearningBinding },
     {
       name: '/internet/speedTest/history',
