@@ -38,7 +38,7 @@ describe('brand search', () => {
     await phone.close();
   });
 
-  it("finds 格力 for air conditioners; its remote is stored in the route's room and counted there", async () => {
+  it("finds 格力 for air conditioners; its remote is stored in the route's room and listed there", async () => {
     const { page } = phone;
     await launch(page);
     // The default family's rooms are 通用房间, 客厅 and 卧室, ids 1 to 3.
@@ -74,6 +74,18 @@ describe('brand search', () => {
       .poll(() => route(page, '/main').getByTestId('room-count').allInnerTexts())
       .toEqual(['房间设备｜0', '房间设备｜0', '房间设备｜1']);
 
+    // It is listed in the room's detail, where it can be opened.
+    await route(page, '/main').getByRole('button', { name: /^卧室/ }).click();
+    const detail = route(page, '/roomDetail');
+    await expect.poll(() => detail.locator('[data-remote-id]').count()).toBe(1);
+    await screenshot(page, 'brand-search-room-detail');
+    await detail.locator('[data-remote-id]').click();
+    await expect.poll(() => topRoute(page)).toBe('/ControlAirPage');
+    await page.evaluate(() => history.back());
+    await expect.poll(() => topRoute(page)).toBe('/roomDetail');
+    await page.evaluate(() => history.back());
+    await expect.poll(() => topRoute(page)).toBe('/main');
+
     // The remote survives a reload, in its room.
     await page.reload();
     await expect
@@ -91,7 +103,7 @@ describe('device-kind chooser', () => {
     await phone.close();
   });
 
-  it('shows a paid user from the guide the back arrow after 3 s; the help icon opens "使用教程"', async () => {
+  it('shows a paid user from the guide the back arrow after 3 s, opens "使用教程", stores a fan in room 1', async () => {
     const { page } = phone;
     await launch(page, { ad_paid: 1 });
     const opened = await page.evaluate(() => performance.now());
@@ -122,6 +134,20 @@ describe('device-kind chooser', () => {
 
     await chooser.getByRole('button', { name: '风扇' }).click();
     await expect.poll(() => topRoute(page)).toBe('/BrandPage');
-    expect(await route(page, '/BrandPage').locator('.brand-kind-badge').innerText()).toBe('风扇');
+    const brands = route(page, '/BrandPage');
+    expect(await brands.locator('.brand-kind-badge').innerText()).toBe('风扇');
+
+    // Without a room id the chooser passes room 1, the default family's 通用房间: the remote is stored there.
+    await brands.getByText('艾美特', { exact: true }).click();
+    const match = route(page, '/MatchFanPage');
+    await match.getByText('开机', { exact: true }).click();
+    await page.getByText('有响应', { exact: true }).click();
+    await page.getByText('马上使用', { exact: true }).click();
+    await expect.poll(() => topRoute(page)).toBe('/ControlFanPage');
+    await page.evaluate(() => history.back());
+    await expect.poll(() => topRoute(page)).toBe('/main');
+    await expect
+      .poll(() => route(page, '/main').getByTestId('room-count').allInnerTexts())
+      .toEqual(['房间设备｜1', '房间设备｜0', '房间设备｜0']);
   });
 });
