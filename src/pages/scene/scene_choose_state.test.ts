@@ -69,6 +69,14 @@ describe('the load', () => {
     ]);
   });
 
+  it('a second start (a remounted page) neither loads nor stores again', async () => {
+    const s = stateOver();
+    await Promise.all([s.load(), s.load()]);
+    await s.load();
+    expect(names(s)).toEqual(['客厅', '卧室', '餐厅', '厨房', '添加房间']);
+    expect(await utils.daoBodyRecord.queryAllSize()).toBe(4);
+  });
+
   it('stored rooms of every family are listed as they are, nothing is stored', async () => {
     await utils.daoBodyRecord.insert([
       ...defaultFamilyRooms,

@@ -46,6 +46,7 @@ export class SceneChooseState {
   readonly version = new Obs(0);
   private adding = false;
   private opening = false;
+  private loading: Promise<void> | undefined;
 
   constructor(
     readonly deviceType: number,
@@ -56,8 +57,15 @@ export class SceneChooseState {
     this.version.value += 1;
   }
 
-  /** Fills the list once, at start. A room list that cannot be read or stored leaves the page empty (logged). */
-  async load(): Promise<void> {
+  /**
+   * Fills the list once, at start (a second call gives the first one's outcome). A room list that cannot be read
+   * or stored leaves the page empty (logged).
+   */
+  load(): Promise<void> {
+    return (this.loading ??= this.fill());
+  }
+
+  private async fill(): Promise<void> {
     this.roomList = [];
     this.tileList = [];
     let count: number | null;
