@@ -36,8 +36,6 @@ import { AddRemindBinding } from '../pages/add_remind/add_remind_binding';
 import { KnowledgeBinding } from '../pages/remind/konwledge/knowledge_binding';
 import { InternetSpeedHistoryBinding } from '../pages/internet_speed/internet_speed_history_binding';
 
-const empty = (name: string): RouteDef => ({ name, page: EmptyPage });
-
 // Pages past the launch and the main screen load on first use (or when the app is idle), which keeps the
 // start-up bundle small.
 const loaders: (() => Promise<unknown>)[] = [];
