@@ -135,6 +135,18 @@ describe('feed views follow their slots', () => {
     const id = await slotId(feedPage.locator('#scroll-feed'));
     await expect.poll(() => shownOver(page, id, slot, scroller)).toBe(true);
     expect((await cardState(page, id))!.card!.height).toBe(120);
+    // Nothing moves: nothing more is sent, frame after frame.
+    await settled(page);
+    const sent = await callsFor(page, 'placePlatformView', id);
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          let n = 0;
+          const next = (): void => void (++n < 10 ? requestAnimationFrame(next) : done());
+          requestAnimationFrame(next);
+        }),
+    );
+    expect(await callsFor(page, 'placePlatformView', id)).toBe(sent);
     // The page below is covered by the pushed route: its card is not drawn.
     expect(await hidden(page, homeId)).toBe(true);
 
