@@ -1,15 +1,17 @@
-// Transfer sizes of the built app (gzip).
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Transfer sizes of the built app as it ships (gzip): dist/ as `npm run bench` builds it, without the browser
+// tests' fixture pages, which it refuses to count.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
+if (existsSync(join('dist', 'e2e')))
+  throw new Error('dist/ holds the test fixtures: build it as it ships (npm run bench does)');
 let total = 0;
 const walk = (d) => {
   for (const f of readdirSync(d)) {
     const p = join(d, f);
-    if (statSync(p).isDirectory()) {
-      if (p !== join('dist', 'e2e')) walk(p);
-    } else total += gzipSync(readFileSync(p)).length;
+    if (statSync(p).isDirectory()) walk(p);
+    else total += gzipSync(readFileSync(p)).length;
   }
 };
 walk('dist');

@@ -70,7 +70,7 @@ describe('families', () => {
     await add.getByRole('button', { name: '保存' }).click();
     await expect.poll(() => toast(page).innerText()).toBe('已建立，请输入其他的家庭名称');
     await add.getByLabel('家庭名称').fill('我家');
-    await page.waitForTimeout(2100); // the last toast fades
+    await toast(page).waitFor({ state: 'detached' }); // the last toast has gone
     await screenshot(page, 'add-family');
     await add.getByRole('button', { name: '保存' }).dblclick();
     await expect.poll(() => topRoute(page)).toBe('/familyManagement');

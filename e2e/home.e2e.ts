@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { appUrl, openPhone, screenshot, type Phone } from './browser';
+import { appUrl, openPhone, screenshot, settled, type Phone } from './browser';
 
 const route = (page: Page, name: string): Locator => page.locator(`.kit-route[data-route="${name}"]`);
 const toast = (page: Page): Locator => page.locator('.kit-toast');
@@ -57,7 +57,7 @@ describe('home tab', () => {
     await chooser.waitFor();
     expect(await chooser.getByRole('option').allInnerTexts()).toEqual(['默认家庭']);
     expect(await chooser.getByRole('option', { selected: true }).count()).toBe(1);
-    await page.waitForTimeout(300); // the dialog fades in
+    await settled(page); // the dialog has faded in
     await screenshot(page, 'family-chooser');
     await chooser.getByRole('option').first().click();
     await expect.poll(() => page.locator('.kit-dialog').count()).toBe(0);
@@ -70,7 +70,7 @@ describe('home tab', () => {
     await home.getByText('全部设备').click();
     const list = route(page, '/allDevice');
     await list.getByText('电视').waitFor();
-    await page.waitForTimeout(400); // the page slides in
+    await settled(page); // the page has slid in
     expect(await list.locator('[data-kind]').evaluateAll((els) => els.map((e) => e.textContent))).toEqual([
       '智能空调立即添加',
       '投影仪立即添加',
@@ -121,11 +121,11 @@ describe('home tab', () => {
     await form.getByRole('button', { name: '房间' }).click();
     const rooms = page.getByRole('listbox', { name: '选择房间' });
     expect(await rooms.getByRole('option').allInnerTexts()).toEqual(['通用房间', '客厅', '卧室']);
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'add-device-rooms');
     await rooms.getByRole('option', { name: '客厅' }).click();
     await expect.poll(() => form.getByRole('button', { name: '房间' }).innerText()).toBe('客厅');
-    await page.waitForTimeout(2100); // the last toast fades
+    await toast(page).waitFor({ state: 'detached' }); // the last toast has gone
     await screenshot(page, 'add-device-form');
 
     await save.dblclick();

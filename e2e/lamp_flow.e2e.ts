@@ -2,14 +2,13 @@
 // the lamp page; the remote survives a reload; the same brand in the same room is refused.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { appUrl, openPhone, screenshot, type Phone } from './browser';
+import { appUrl, openPhone, screenshot, settled, type Phone } from './browser';
 
 const route = (page: Page, name: string): Locator => page.locator(`.kit-route[data-route="${name}"]`);
 const topRoute = (page: Page): Promise<string | null> =>
   page.locator('.kit-route').last().getAttribute('data-route');
 const sentFrames = (page: Page): Promise<number[][]> =>
   page.evaluate(() => window.__standins?.infrared.sent ?? []);
-const settled = (page: Page): Promise<void> => page.waitForTimeout(400); // a page slides in, a dialog fades in
 
 /** Opens the app and closes the guide dialog (and agrees to the terms when they are asked for). */
 async function launch(page: Page, reload = false): Promise<void> {

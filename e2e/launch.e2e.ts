@@ -44,7 +44,6 @@ describe('launch', () => {
     const methods = await adMethods(page);
     expect(methods.indexOf('acceptedAgreementForSplash')).toBeGreaterThan(-1);
     expect(methods.indexOf('acceptedAgreementForSplash')).toBeLessThan(methods.indexOf('showSplashAd'));
-    await page.waitForTimeout(300);
     await settled(page);
     await screenshot(page, 'launch-guide');
 
@@ -101,7 +100,7 @@ describe('launch, other answers', () => {
     await expect.poll(() => page.getByText('请先阅读并同意相关协议').count()).toBe(1);
     // The back key leaves it open.
     await page.goBack();
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await consentDialog(page).count()).toBe(1);
     await page.getByText('阅读并同意', { exact: true }).tap();
     await page.getByText('同意', { exact: true }).tap();
@@ -124,7 +123,7 @@ describe('launch, other answers', () => {
       }));
       expect(state).toEqual({ children: 0, text: '', inert: true, focusable: 0 });
       await page.mouse.click(187, 700);
-      await page.waitForTimeout(300);
+      await settled(page);
       expect(await page.evaluate(() => document.body.children.length)).toBe(0);
       await settled(page);
       await screenshot(page, 'launch-refused');
