@@ -1,12 +1,6 @@
 import type { ControlRecordBean } from '../bean/control_record_bean';
 import type { DbExecutor } from './db_executor';
-import {
-  deleteStatement,
-  insertStatements,
-  toRecords,
-  updateStatement,
-  type RecordTable,
-} from './record_table';
+import { type RecordTable, RecordTableDao } from './record_table';
 
 export const controlRecordTable: RecordTable<ControlRecordBean> = {
   name: 'ControlRecordBean',
@@ -25,44 +19,34 @@ export const controlRecordTable: RecordTable<ControlRecordBean> = {
 };
 
 /** The saved remotes. */
-export class ControlRecordDao {
-  constructor(private readonly db: DbExecutor) {}
+export class ControlRecordDao extends RecordTableDao<ControlRecordBean> {
+  constructor(db: DbExecutor) {
+    super(db, controlRecordTable);
+  }
 
   async queryAll(): Promise<ControlRecordBean[]> {
-    return this.query('SELECT * FROM ControlRecordBean', []);
+    return this.queryRecords('SELECT * FROM ControlRecordBean', []);
   }
 
   /** The remotes of a room by its id (despite the name), newest first. */
   async queryRecordByType(sceneId: number): Promise<ControlRecordBean[]> {
-    return this.query('SELECT * FROM ControlRecordBean WHERE sceneId=?1 order by id DESC', [sceneId]);
+    return this.queryRecords('SELECT * FROM ControlRecordBean WHERE sceneId=?1 order by id DESC', [sceneId]);
   }
 
   async queryRecordByFamilyName(familyName: string): Promise<ControlRecordBean[]> {
-    return this.query('SELECT * FROM ControlRecordBean WHERE familyName=?1 order by id DESC', [familyName]);
+    return this.queryRecords('SELECT * FROM ControlRecordBean WHERE familyName=?1 order by id DESC', [
+      familyName,
+    ]);
   }
 
   async queryRecordByFamilyNameAndSceneName(
     familyName: string,
     sceneName: string,
   ): Promise<ControlRecordBean[]> {
-    return this.query(
+    return this.queryRecords(
       'SELECT * FROM ControlRecordBean WHERE familyName=?1 and sceneName=?2 order by id DESC',
       [familyName, sceneName],
     );
-  }
-
-  async insert(list: readonly ControlRecordBean[]): Promise<void> {
-    await this.db.write(insertStatements(controlRecordTable, list));
-  }
-
-  /** Resolves with the number of rows changed: 0 when no row has the record's id. */
-  updateBean(bean: ControlRecordBean): Promise<number> {
-    return this.db.write([updateStatement(controlRecordTable, bean)]);
-  }
-
-  /** Resolves with the number of rows deleted. */
-  deleteBean(bean: ControlRecordBean): Promise<number> {
-    return this.db.write([deleteStatement(controlRecordTable, bean)]);
   }
 
   async deleteByFamilyName(familyName: string): Promise<void> {
@@ -94,9 +78,5 @@ export class ControlRecordDao {
       'DELETE FROM ControlRecordBean WHERE familyName = ?1 AND sceneName = ?2 ' +
       'AND NOT EXISTS (SELECT 1 FROM SceneRecordBean WHERE familyName = ?1 AND sceneName = ?2)';
     return this.db.write([{ sql, params: [familyName, sceneName] }]);
-  }
-
-  private async query(sql: string, params: (string | number)[]): Promise<ControlRecordBean[]> {
-    return toRecords(controlRecordTable, await this.db.read({ sql, params }));
   }
 }

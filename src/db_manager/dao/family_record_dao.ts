@@ -1,13 +1,6 @@
 import type { FamilyRecordBean } from '../bean/family_record_bean';
 import type { DbExecutor } from './db_executor';
-import {
-  checkStatement,
-  deleteStatement,
-  insertStatements,
-  toRecords,
-  updateStatement,
-  type RecordTable,
-} from './record_table';
+import { checkStatement, toRecords, type RecordTable, RecordTableDao } from './record_table';
 
 export const familyRecordTable: RecordTable<FamilyRecordBean> = {
   name: 'FamilyRecordBean',
@@ -15,28 +8,16 @@ export const familyRecordTable: RecordTable<FamilyRecordBean> = {
 };
 
 /** The families. */
-export class FamilyRecordDao {
-  constructor(private readonly db: DbExecutor) {}
+export class FamilyRecordDao extends RecordTableDao<FamilyRecordBean> {
+  constructor(db: DbExecutor) {
+    super(db, familyRecordTable);
+  }
 
   async queryAll(): Promise<FamilyRecordBean[]> {
     return toRecords(
       familyRecordTable,
       await this.db.read({ sql: 'SELECT * FROM FamilyRecordBean', params: [] }),
     );
-  }
-
-  async insert(list: readonly FamilyRecordBean[]): Promise<void> {
-    await this.db.write(insertStatements(familyRecordTable, list));
-  }
-
-  /** Resolves with the number of rows changed: 0 when no row has the record's id. */
-  updateBean(bean: FamilyRecordBean): Promise<number> {
-    return this.db.write([updateStatement(familyRecordTable, bean)]);
-  }
-
-  /** Resolves with the number of rows deleted. */
-  deleteBean(bean: FamilyRecordBean): Promise<number> {
-    return this.db.write([deleteStatement(familyRecordTable, bean)]);
   }
 
   // Checks, for transactions: each fails its transaction with `reason` when it does not hold.

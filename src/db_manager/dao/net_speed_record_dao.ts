@@ -1,6 +1,6 @@
 import type { NetSpeedRecordBean } from '../bean/net_speed_record_bean';
 import type { DbExecutor } from './db_executor';
-import { deleteStatement, toRecords, type RecordTable } from './record_table';
+import { toRecords, type RecordTable, RecordTableDao } from './record_table';
 
 export const netSpeedRecordTable: RecordTable<NetSpeedRecordBean> = {
   name: 'NetSpeedRecordBean',
@@ -17,16 +17,13 @@ export const netSpeedRecordTable: RecordTable<NetSpeedRecordBean> = {
 };
 
 /** The speed-test results: read and cleared. */
-export class NetSpeedRecordDao {
-  constructor(private readonly db: DbExecutor) {}
+export class NetSpeedRecordDao extends RecordTableDao<NetSpeedRecordBean> {
+  constructor(db: DbExecutor) {
+    super(db, netSpeedRecordTable);
+  }
 
   async queryAll(): Promise<NetSpeedRecordBean[]> {
     const rows = await this.db.read({ sql: 'SELECT * FROM NetSpeedRecordBean', params: [] });
     return toRecords(netSpeedRecordTable, rows);
-  }
-
-  /** Deletes the records by id, as one unit. */
-  async deleteBeans(list: readonly NetSpeedRecordBean[]): Promise<void> {
-    await this.db.write(list.map((bean) => deleteStatement(netSpeedRecordTable, bean)));
   }
 }

@@ -1,6 +1,6 @@
 import type { OperationRecordBean } from '../bean/operation_record_bean';
 import type { DbExecutor } from './db_executor';
-import { insertStatements, type RecordTable } from './record_table';
+import { type RecordTable, RecordTableDao } from './record_table';
 
 export const operationRecordTable: RecordTable<OperationRecordBean> = {
   name: 'OperationRecordBean',
@@ -8,10 +8,8 @@ export const operationRecordTable: RecordTable<OperationRecordBean> = {
 };
 
 /** The operation log; it is written, never read. */
-export class OperationRecordDao {
-  constructor(private readonly db: DbExecutor) {}
-
-  async insert(list: readonly OperationRecordBean[]): Promise<void> {
-    await this.db.write(insertStatements(operationRecordTable, list));
+export class OperationRecordDao extends RecordTableDao<OperationRecordBean> {
+  constructor(db: DbExecutor) {
+    super(db, operationRecordTable);
   }
 }

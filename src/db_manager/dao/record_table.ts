@@ -1,6 +1,7 @@
-// Statements shared by every table: insert-or-replace, update of every column and delete by id, plus the
-// mapping of rows to records.
+// What every table shares: insert-or-replace, update of every column and delete by id, the mapping of rows to
+// records, and the data-access base that runs them.
 import type { SqlRow, SqlStatement, SqlValue } from '../db/protocol';
+import type { DbExecutor } from './db_executor';
 
 type Column<T> = keyof T & string;
 
@@ -70,4 +71,40 @@ export function toRecords<T>(table: RecordTable<T>, rows: readonly SqlRow[]): T[
 /** A check: the query's first value must be true, or its transaction fails with `reason`. */
 export function checkStatement(sql: string, params: readonly SqlValue[], reason: string): SqlStatement {
   return { sql, params, check: reason };
+}
+
+/**
+ * The base of every data-access object: a table's insert, update and delete by id, over the database or over a
+ * transaction being built, each resolving with the number of rows it changed; and its reads as records.
+ */
+export abstract class RecordTableDao<T extends { id?: number | null }> {
+  constructor(
+    protected readonly db: DbExecutor,
+    protected readonly table: RecordTable<T>,
+  ) {}
+
+  /** Inserts the records in list order, as one unit; a record with an existing id replaces that row. */
+  async insert(list: readonly T[]): Promise<void> {
+    await this.db.write(insertStatements(this.table, list));
+  }
+
+  /** Sets every column of the row with the record's id; 0 when no row has it. */
+  updateBean(bean: T): Promise<number> {
+    return this.db.write([updateStatement(this.table, bean)]);
+  }
+
+  /** Deletes the row with the record's id; 0 when no row has it. */
+  deleteBean(bean: T): Promise<number> {
+    return this.db.write([deleteStatement(this.table, bean)]);
+  }
+
+  /** Deletes the rows of the records by id, as one unit. */
+  deleteBeans(list: readonly T[]): Promise<number> {
+    return this.db.write(list.map((bean) => deleteStatement(this.table, bean)));
+  }
+
+  /** The rows of a query as records. */
+  protected async queryRecords(sql: string, params: readonly SqlValue[] = []): Promise<T[]> {
+    return toRecords(this.table, await this.db.read({ sql, params }));
+  }
 }

@@ -1,6 +1,6 @@
 import type { RemindBean } from '../bean/remind_bean';
 import type { DbExecutor } from './db_executor';
-import { insertStatements, toSqlValue, updateStatement, type RecordTable } from './record_table';
+import { toSqlValue, type RecordTable, RecordTableDao } from './record_table';
 
 export const remindTable: RecordTable<RemindBean> = {
   name: 'RemindBean',
@@ -20,11 +20,9 @@ export const remindTable: RecordTable<RemindBean> = {
 };
 
 /** The reminders; they are written, never read back. */
-export class RemindRecordDao {
-  constructor(private readonly db: DbExecutor) {}
-
-  async insert(list: readonly RemindBean[]): Promise<void> {
-    await this.db.write(insertStatements(remindTable, list));
+export class RemindRecordDao extends RecordTableDao<RemindBean> {
+  constructor(db: DbExecutor) {
+    super(db, remindTable);
   }
 
   /**
@@ -42,10 +40,5 @@ export class RemindRecordDao {
         params: remindTable.columns.map((c) => toSqlValue(bean[c])),
       },
     ]);
-  }
-
-  /** Resolves with the number of rows changed: 0 when no row has the record's id. */
-  updateBean(bean: RemindBean): Promise<number> {
-    return this.db.write([updateStatement(remindTable, bean)]);
   }
 }

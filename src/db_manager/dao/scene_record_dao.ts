@@ -1,13 +1,6 @@
 import type { SceneRecordBean } from '../bean/scene_record_bean';
 import type { DbExecutor } from './db_executor';
-import {
-  checkStatement,
-  deleteStatement,
-  insertStatements,
-  toRecords,
-  updateStatement,
-  type RecordTable,
-} from './record_table';
+import { checkStatement, toRecords, type RecordTable, RecordTableDao } from './record_table';
 
 export const sceneRecordTable: RecordTable<SceneRecordBean> = {
   name: 'SceneRecordBean',
@@ -15,8 +8,10 @@ export const sceneRecordTable: RecordTable<SceneRecordBean> = {
 };
 
 /** The rooms of the families. */
-export class SceneRecordDao {
-  constructor(private readonly db: DbExecutor) {}
+export class SceneRecordDao extends RecordTableDao<SceneRecordBean> {
+  constructor(db: DbExecutor) {
+    super(db, sceneRecordTable);
+  }
 
   async queryAll(): Promise<SceneRecordBean[]> {
     return toRecords(
@@ -47,20 +42,6 @@ export class SceneRecordDao {
 
   async deleteByFamilyName(familyName: string): Promise<void> {
     await this.db.write([{ sql: 'DELETE FROM SceneRecordBean WHERE familyName=?1', params: [familyName] }]);
-  }
-
-  async insert(list: readonly SceneRecordBean[]): Promise<void> {
-    await this.db.write(insertStatements(sceneRecordTable, list));
-  }
-
-  /** Resolves with the number of rows changed: 0 when no row has the record's id. */
-  updateBean(bean: SceneRecordBean): Promise<number> {
-    return this.db.write([updateStatement(sceneRecordTable, bean)]);
-  }
-
-  /** Resolves with the number of rows deleted. */
-  deleteBean(bean: SceneRecordBean): Promise<number> {
-    return this.db.write([deleteStatement(sceneRecordTable, bean)]);
   }
 
   /**

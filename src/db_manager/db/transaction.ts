@@ -64,11 +64,20 @@ class TransactionCollector implements DbExecutor {
   }
 }
 
+/** The methods of a data-access object, its own and those of its base classes. */
+function methodNames(dao: object): string[] {
+  const names = new Set<string>();
+  for (let proto = Object.getPrototypeOf(dao) as object | null; proto && proto !== Object.prototype;) {
+    for (const name of Object.getOwnPropertyNames(proto)) names.add(name);
+    proto = Object.getPrototypeOf(proto) as object | null;
+  }
+  return [...names];
+}
+
 function writesOf<D extends object>(dao: D, assertOpen: () => void): TxWrites<D> {
   const view: Record<string, (...args: unknown[]) => void> = {};
-  const proto = Object.getPrototypeOf(dao) as Record<string, unknown>;
-  for (const name of Object.getOwnPropertyNames(proto)) {
-    const method = proto[name];
+  for (const name of methodNames(dao)) {
+    const method = (dao as Record<string, unknown>)[name];
     if (name === 'constructor' || name.startsWith('query') || typeof method !== 'function') continue;
     view[name] = (...args: unknown[]) => {
       assertOpen();
