@@ -6,6 +6,7 @@ import { handleAdEvent } from './ad_event';
 import { GromoreAds } from './gromore_ads';
 import { GroMoreUtils } from './gromore_utils';
 import type { SubjectName } from './type_listener';
+import { resetToFreshApp } from '../test_support/fresh_app';
 
 function standin(settings: string): void {
   localStorage.setItem(adStandinStorageKey, settings);
@@ -19,12 +20,7 @@ function recordSubjects(utils: GroMoreUtils): [SubjectName, string][] {
   return seen;
 }
 
-beforeEach(() => {
-  GroMoreUtils.resetForTest();
-  window.__standins = undefined;
-  localStorage.clear();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(() => resetToFreshApp());
 
 afterEach(() => {
   GromoreAds.channel = GromoreAdsChannel;

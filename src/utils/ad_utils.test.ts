@@ -1,19 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GroMoreUtils } from '../ad_bridge/gromore_utils';
 import { prefs } from '../kit/prefs';
 import { adStandinStorageKey } from '../native/gromore_ads/standin_settings';
 import { adRecords } from '../standins';
 import { AdUtil, UserRole } from './ad_utils';
 import { CommonUtil } from './common_util';
+import { resetToFreshApp } from '../test_support/fresh_app';
 
-beforeEach(() => {
-  AdUtil.resetForTest();
-  GroMoreUtils.resetForTest();
-  window.__standins = undefined;
-  localStorage.clear();
-  prefs.resetCache();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(() => resetToFreshApp());
 afterEach(() => vi.restoreAllMocks());
 
 describe('AdUtil.loadUserRole', () => {

@@ -8,6 +8,7 @@ import { adRecords } from '../standins';
 import { AdUtil, UserRole } from '../utils/ad_utils';
 import { AdBaseController } from './ad_base_controller';
 import { onShowInterstitialAd, onShowRewardVideo } from './qz_ad_common_widget';
+import { resetToFreshApp } from '../test_support/fresh_app';
 
 class HostLogic extends AdBaseController {}
 class PageLogic extends AdBaseController {}
@@ -25,15 +26,7 @@ function requested(method: string): string[] {
     .map((c) => (c as { args: { adUUID: string } }).args.adUUID);
 }
 
-beforeEach(() => {
-  registry.reset();
-  nav.reset();
-  GroMoreUtils.resetForTest();
-  AdUtil.resetForTest();
-  window.__standins = undefined;
-  localStorage.clear();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(() => resetToFreshApp());
 
 afterEach(() => {
   GromoreAds.channel = GromoreAdsChannel;

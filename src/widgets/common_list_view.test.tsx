@@ -1,9 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GroMoreUtils } from '../ad_bridge/gromore_utils';
-import { adStandinStorageKey } from '../native/gromore_ads/standin_settings';
-import { AdUtil } from '../utils/ad_utils';
 import { CommonListView, CommonListViewController, revealDelayMs } from './common_list_view';
+import { resetToFreshApp } from '../test_support/fresh_app';
 
 /** The rows as text: d<item> for a data row, A for a shown ad row, a for a hidden one. */
 function layout(c: CommonListViewController<number>): string {
@@ -60,11 +58,7 @@ describe('CommonListViewController', () => {
 
 describe('CommonListView', () => {
   beforeEach(() => {
-    GroMoreUtils.resetForTest();
-    AdUtil.resetForTest();
-    localStorage.clear();
-    localStorage.setItem(adStandinStorageKey, 'ad_feed_height=90');
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    resetToFreshApp('ad_feed_height=90');
   });
   afterEach(() => {
     vi.useRealTimers();

@@ -2,15 +2,14 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GromoreFeedCallback } from '../ad_bridge/gromore_feed_callback';
 import { GromoreAds } from '../ad_bridge/gromore_ads';
-import { GroMoreUtils } from '../ad_bridge/gromore_utils';
 import { registry } from '../kit';
 import { GromoreAdsChannel, type GromoreAdsPlugin } from '../native/gromore_ads';
 import { adStandinStorageKey } from '../native/gromore_ads/standin_settings';
 import { adRecords } from '../standins';
-import { AdUtil } from '../utils/ad_utils';
 import { AdBaseController } from './ad_base_controller';
 import { FeedAdsPage } from './feed_ads_page';
 import { buildIndexFeedAdWidget, buildShowRewardPlayIcon } from './qz_ad_common_widget';
+import { resetToFreshApp } from '../test_support/fresh_app';
 
 class HostLogic extends AdBaseController {}
 
@@ -20,14 +19,7 @@ function standin(settings: string): void {
 
 const slot = (): HTMLElement | null => document.querySelector<HTMLElement>('[data-feed-slot]');
 
-beforeEach(() => {
-  registry.reset();
-  GroMoreUtils.resetForTest();
-  AdUtil.resetForTest();
-  window.__standins = undefined;
-  localStorage.clear();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(() => resetToFreshApp());
 afterEach(() => {
   GromoreAds.channel = GromoreAdsChannel;
   vi.restoreAllMocks();

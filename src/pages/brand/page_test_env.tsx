@@ -12,14 +12,13 @@ import { NavigatorView } from '../../kit/navigator_view';
 import { getToast } from '../../kit/toast';
 import { ToastView } from '../../kit/toast_view';
 import { openInMemoryDBUtils } from '../../db_manager/db/in_memory_db_utils';
-import { adStandinStorageKey } from '../../native/gromore_ads/standin_settings';
 import { adRecords } from '../../standins';
-import { AdUtil } from '../../utils/ad_utils';
 import type { DBUtils } from '../../utils/db_utils';
 import type { Database } from '../../db_manager/db/sqlite_types';
 import { AdBaseController } from '../../widgets/ad_base_controller';
 import { AppPages } from '../../routes/app_pages';
 import { MainLogic } from '../main/main_logic';
+import { resetToFreshApp } from '../../test_support/fresh_app';
 
 export const settle = (ms = 0): Promise<void> => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
@@ -49,14 +48,7 @@ export const selectAll = (db: Database, table: string): Record<string, unknown>[
 
 /** A fresh app: database, ad stand-in (ads close only by their events), the route table and a main screen. */
 export async function startPageEnv(standin = ''): Promise<PageEnv> {
-  registry.reset();
-  nav.reset();
-  GroMoreUtils.resetForTest();
-  AdUtil.resetForTest();
-  window.__standins = undefined;
-  localStorage.clear();
-  if (standin) localStorage.setItem(adStandinStorageKey, standin);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  resetToFreshApp(standin);
   vi.spyOn(MainLogic.prototype, 'onInit').mockImplementation(function (this: MainLogic) {
     AdBaseController.prototype.onInit.call(this);
   });

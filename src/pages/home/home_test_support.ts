@@ -1,21 +1,19 @@
 // Shared set-up of the home tests: a fresh in-memory database, the ad stand-in, routes that show nothing, and
 // a host for the rewarded-video gate.
 import { expect, vi } from 'vitest';
-import { GroMoreUtils } from '../../ad_bridge/gromore_utils';
 import type { ControlRecordBean } from '../../db_manager/bean/control_record_bean';
 import type { FamilyRecordBean } from '../../db_manager/bean/family_record_bean';
 import type { SceneRecordBean } from '../../db_manager/bean/scene_record_bean';
 import { openInProcessChannel } from '../../db_manager/db/in_process_channel';
 import type { SqlBatch } from '../../db_manager/db/protocol';
 import { nav, registry, type RouteDef } from '../../kit';
-import { adStandinStorageKey } from '../../native/gromore_ads/standin_settings';
 import { adRecords } from '../../standins';
-import { AdUtil } from '../../utils/ad_utils';
 import { DBUtils } from '../../utils/db_utils';
 import { AdBaseController } from '../../widgets/ad_base_controller';
 import { defaultSceneRecords } from '../../widgets/base_controller';
 import { MainLogic } from '../main/main_logic';
 import { HomeLogic } from './home_logic';
+import { resetToFreshApp } from '../../test_support/fresh_app';
 
 /** Hosts the gates in place of the main screen's controller, without its start sequence. */
 class GateHost extends AdBaseController {}
@@ -40,14 +38,7 @@ export const settle = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
 
 /** A fresh world: `ads` are the ad stand-in's settings (only splash ads unless given). */
 export function setUpHomeTest(ads = 'ad_only_splash=1', routes: RouteDef[] = []): DBUtils {
-  registry.reset();
-  nav.reset();
-  GroMoreUtils.resetForTest();
-  AdUtil.resetForTest();
-  window.__standins = undefined;
-  localStorage.clear();
-  localStorage.setItem(adStandinStorageKey, ads);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  resetToFreshApp(ads);
   const own = new Set(routes.map((r) => r.name));
   nav.setRoutes([
     ...routes,

@@ -10,7 +10,6 @@ import { NavigatorView } from '../../kit/navigator_view';
 import { prefs } from '../../kit/prefs';
 import { adStandinStorageKey } from '../../native/gromore_ads/standin_settings';
 import { adRecords } from '../../standins';
-import { AdUtil } from '../../utils/ad_utils';
 import { DBUtils } from '../../utils/db_utils';
 import {
   GlobalStateController,
@@ -20,6 +19,7 @@ import {
   privacyAcceptKey,
 } from './main_logic';
 import { mainRouteFactory } from './main_view';
+import { resetToFreshApp } from '../../test_support/fresh_app';
 
 interface Call {
   method: string;
@@ -74,15 +74,8 @@ async function agree(): Promise<void> {
 }
 
 beforeEach(async () => {
-  registry.reset();
-  nav.reset();
-  GroMoreUtils.resetForTest();
-  AdUtil.resetForTest();
-  window.__standins = undefined;
-  localStorage.clear();
-  prefs.resetCache();
+  resetToFreshApp();
   await openInMemoryDBUtils();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {

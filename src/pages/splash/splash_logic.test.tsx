@@ -12,8 +12,8 @@ import { adStandinStorageKey } from '../../native/gromore_ads/standin_settings';
 import { NbPluginChannel } from '../../native/nb_plugin';
 import { AppPages } from '../../routes/app_pages';
 import { adRecords } from '../../standins';
-import { AdUtil } from '../../utils/ad_utils';
 import { SplashLogic } from './splash_logic';
+import { resetToFreshApp } from '../../test_support/fresh_app';
 
 interface Call {
   method: string;
@@ -49,17 +49,10 @@ async function launch(settings: string, { consent = false } = {}): Promise<void>
 const consentDialog = (): HTMLElement | null => document.querySelector('.privacy-dialog');
 
 beforeEach(() => {
-  registry.reset();
-  nav.reset();
-  GroMoreUtils.resetForTest();
-  AdUtil.resetForTest();
+  resetToFreshApp();
   SplashLogic.variableChannel = '';
-  window.__standins = undefined;
-  localStorage.clear();
-  prefs.resetCache();
   NbPlugin.loadAssetText = async () => '{"channel":"test-channel"}';
   errors = [];
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(
     (...a: unknown[]) => void errors.push(a.map(String).join(' ')),
   );
