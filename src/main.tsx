@@ -60,10 +60,12 @@ async function main(): Promise<void> {
   );
   if (!Capacitor.isNativePlatform()) {
     // In a browser any route can be opened by hand, so pages that no page opens can be tried, and the
-    // database holder is at hand to look at or fill the tables those pages show.
+    // database holder is at hand to look at or fill the tables those pages show; `layers` lists what is open
+    // (route names, "dialog", "sheet") from the first route up.
     (window as unknown as { __app: unknown }).__app = {
       toNamed: (name: string, args?: Record<string, unknown>) => nav.toNamed(name, args),
       dbUtils: DBUtils.instance,
+      layers: () => nav.getLayers().map((l) => (l.type === 'route' ? l.def.name : l.type)),
     };
   }
 }

@@ -60,8 +60,6 @@ class Navigator {
   private snapshot: readonly Layer[] = [];
   /** Called when the back key finds only the first route (the app may leave). */
   onRootBack: () => void = () => {};
-  /** Called after layers were added or removed (history sync). */
-  onDepthChange: (added: number, removed: number, cause: RemovalCause) => void = () => {};
 
   setRoutes(defs: RouteDef[]): void {
     this.defs = new Map(defs.map((d) => [d.name, d]));
@@ -122,7 +120,6 @@ class Navigator {
       const layer = this.makeRoute(name, args, (r) => resolve(r as T | undefined));
       this.layers.push(layer);
       this.changed();
-      this.onDepthChange(1, 0, 'code');
     });
   }
 
@@ -132,7 +129,6 @@ class Navigator {
       const layer = this.makeRoute(page, args, (r) => resolve(r as T | undefined));
       this.layers.push(layer);
       this.changed();
-      this.onDepthChange(1, 0, 'code');
     });
   }
 
@@ -148,11 +144,9 @@ class Navigator {
         this.layers.push(layer);
         removed.reverse().forEach((l) => this.release(l, undefined));
         this.changed();
-        this.onDepthChange(1, removed.length, 'code');
       } else {
         this.layers.push(layer);
         this.changed();
-        this.onDepthChange(1, 0, 'code');
       }
     });
   }
@@ -163,13 +157,12 @@ class Navigator {
   }
 
   /** Removes one layer by its key (with a result). */
-  removeLayer(key: number, result?: unknown, cause: RemovalCause = 'code'): boolean {
+  removeLayer(key: number, result?: unknown): boolean {
     const i = this.layers.findIndex((l) => l.key === key);
     if (i < 0) return false;
     const [layer] = this.layers.splice(i, 1);
     this.release(layer, result);
     this.changed();
-    this.onDepthChange(0, 1, cause);
     return true;
   }
 
@@ -196,7 +189,6 @@ class Navigator {
       });
     });
     this.changed();
-    this.onDepthChange(1, 0, 'code');
     return { key, done };
   }
 
@@ -218,13 +210,13 @@ class Navigator {
     if (!top) return false;
     if (top.type !== 'route') {
       if (cause === 'back' && top.opts.onWillPop && !top.opts.onWillPop()) return false;
-      return this.removeLayer(top.key, result, cause);
+      return this.removeLayer(top.key, result);
     }
     if (this.routes().length <= 1) {
       if (cause === 'back') this.onRootBack();
       return false;
     }
-    return this.removeLayer(top.key, result, cause);
+    return this.removeLayer(top.key, result);
   }
 
   /** Removes every layer above the first route. */
@@ -234,7 +226,6 @@ class Navigator {
     const removed = this.layers.splice(first + 1);
     removed.reverse().forEach((l) => this.release(l, undefined));
     this.changed();
-    this.onDepthChange(0, removed.length, 'code');
   }
 
   /** Empties the stack (tests). */
