@@ -142,9 +142,9 @@ describe('controllers and the registry', () => {
   });
 
   it('keeps an earlier registration of the same class when a newer one goes', () => {
-    void nav.toNamed('/eager');
+    void nav.toNamed('/eager', { n: 1 });
     const first = registry.find(PageLogic);
-    void nav.toNamed('/eager');
+    void nav.toNamed('/eager', { n: 2 });
     expect(registry.find(PageLogic)).not.toBe(first);
     nav.back();
     expect(registry.find(PageLogic)).toBe(first);
@@ -156,6 +156,8 @@ describe('controllers and the registry', () => {
     expect(registry.tryFind(Keeper, '7')).toBeInstanceOf(Keeper);
   });
 });
+
+const routeNames = (): string[] => nav.getLayers().flatMap((l) => (l.type === 'route' ? [l.def.name] : []));
 
 describe('navigator', () => {
   it('settles a push with the result when the route is removed by back', async () => {
@@ -182,6 +184,23 @@ describe('navigator', () => {
       '/first',
       '/lazy',
     ]);
+  });
+
+  it('drops a push identical to one made in the same moment, which both callers then wait for', async () => {
+    vi.useFakeTimers();
+    const args = { id: '3' };
+    const a = nav.toNamed('/eager', args);
+    const b = nav.toNamed('/eager', { id: '3' });
+    const c = nav.toNamed('/eager', { id: '4' });
+    expect(routeNames()).toEqual(['/first', '/eager', '/eager']);
+    nav.back();
+    await vi.advanceTimersByTimeAsync(0);
+    void nav.toNamed('/eager', { id: '3' });
+    expect(routeNames()).toEqual(['/first', '/eager', '/eager']);
+    nav.back('done');
+    nav.back('first');
+    await expect(c).resolves.toBeUndefined();
+    await expect(Promise.all([a, b])).resolves.toEqual(['first', 'first']);
   });
 
   it('never removes the first route', () => {

@@ -49,6 +49,12 @@ export type Layer = RouteLayer | OverlayLayer;
 
 type Listener = () => void;
 
+/** Two argument maps with the same keys holding the same values. */
+function sameArgs(a: RouteArgs, b: RouteArgs): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => Object.is(a[k], b[k]));
+}
+
 /** Why a layer went away: the back key may be refused, code may remove anything. */
 export type RemovalCause = 'code' | 'back';
 
@@ -58,6 +64,8 @@ class Navigator {
   private readonly listeners = new Set<Listener>();
   private nextKey = 1;
   private snapshot: readonly Layer[] = [];
+  /** The push made in this moment, until the next task. */
+  private recentPush: { name: string; args: RouteArgs; key: number; done: Promise<unknown> } | null = null;
   /** Called when the back key finds only the first route (the app may leave). */
   onRootBack: () => void = () => {};
 
@@ -114,13 +122,28 @@ class Navigator {
     return layer;
   }
 
-  /** Pushes a named route; settles with its result when it is removed. */
+  /**
+   * Pushes a named route; settles with its result when it is removed. A push identical to the one that was made
+   * in this same moment (the same task, as a double click's second click) pushes nothing and settles with the
+   * first one.
+   */
   toNamed<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
+    const same = this.recentPush;
+    if (same && same.name === name && sameArgs(same.args, args) && this.isOpen(same.key))
+      return same.done as Promise<T | undefined>;
+    let key = 0;
+    const done = new Promise<T | undefined>((resolve) => {
       const layer = this.makeRoute(name, args, (r) => resolve(r as T | undefined));
+      key = layer.key;
       this.layers.push(layer);
       this.changed();
     });
+    const push = { name, args, key, done };
+    this.recentPush = push;
+    setTimeout(() => {
+      if (this.recentPush === push) this.recentPush = null;
+    }, 0);
+    return done;
   }
 
   /** Pushes a page that has no entry in the route table; settles with its result when it is removed. */
@@ -231,6 +254,7 @@ class Navigator {
   /** Empties the stack (tests). */
   reset(): void {
     this.layers = [];
+    this.recentPush = null;
     this.changed();
   }
 }

@@ -75,8 +75,9 @@ export class AdBaseController extends BaseController {
     for (const entry of this.adActionList.filter((e) => e.uuid === uuid)) entry.end(slot);
   }
 
-  private request(uuid: string, slot: 'onClose' | 'onFinished', show: () => Promise<boolean>): void {
-    show().then(
+  /** Asks for the ad; settles once the ad SDK has answered the show call. */
+  private request(uuid: string, slot: 'onClose' | 'onFinished', show: () => Promise<boolean>): Promise<void> {
+    return show().then(
       (accepted) => {
         if (!accepted) this.releaseFailed(uuid, slot);
       },
@@ -91,10 +92,13 @@ export class AdBaseController extends BaseController {
   showSplashAdAction(onFinished: AdSlot, onShow: AdSlot, uuid: string): void {
     this.enqueue(new AdActionModel(uuid, { onShow, onFinished }));
     LogUtil.d(`backgroundResource: ${splashBackgroundResource}`);
-    this.request(uuid, 'onFinished', () => GroMoreUtils.instance.showSplashAd(uuid));
+    void this.request(uuid, 'onFinished', () => GroMoreUtils.instance.showSplashAd(uuid));
   }
 
-  /** Requests a rewarded video; `onClose` runs when it has closed, or at once in only-splash mode. */
+  /**
+   * Requests a rewarded video; `onClose` runs when it has closed, or at once in only-splash mode. Settles once
+   * the ad SDK has answered the show call.
+   */
   async showRewardAction(onClose: AdSlot, onShow: AdSlot, uuid: string): Promise<void> {
     if (await GroMoreUtils.instance.isOnlySplashAd()) {
       runSlot(onShow);
@@ -102,7 +106,7 @@ export class AdBaseController extends BaseController {
       return;
     }
     this.enqueue(new AdActionModel(uuid, { onShow, onClose }));
-    this.request(uuid, 'onClose', () => GroMoreUtils.instance.showRewardVideoAd(uuid));
+    await this.request(uuid, 'onClose', () => GroMoreUtils.instance.showRewardVideoAd(uuid));
   }
 
   /** Requests an interstitial; `onClose` runs when it has closed, or at once in only-splash mode. */
@@ -119,7 +123,7 @@ export class AdBaseController extends BaseController {
       return;
     }
     this.enqueue(new AdActionModel(uuid, { onShow, onLoaded, onClose }));
-    this.request(uuid, 'onClose', () => GroMoreUtils.instance.showInterstitialAd(uuid));
+    void this.request(uuid, 'onClose', () => GroMoreUtils.instance.showInterstitialAd(uuid));
   }
 
   private async allowsPictureAds(): Promise<boolean> {

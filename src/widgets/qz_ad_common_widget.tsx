@@ -8,9 +8,14 @@ import { runSlot } from './ad_action_model';
 import type { AdBaseController } from './ad_base_controller';
 import { FeedAdsPage } from './feed_ads_page';
 
+/** Hosts whose rewarded video is being asked for: the ad SDK has not answered the show call yet. */
+const startingRewards = new WeakSet<AdBaseController>();
+
 /**
  * Runs `action` once the host's rewarded video has closed (at once in only-splash mode). With no host registered,
- * it writes one line and the action never runs.
+ * it writes one line and the action never runs. One request at a time: a gated tap repeated before the ad SDK
+ * has answered the first request's show call (a double click) asks for no second video and its action never
+ * runs.
  */
 export function onShowRewardVideo<T extends AdBaseController>(
   host: Cls<T>,
@@ -21,11 +26,15 @@ export function onShowRewardVideo<T extends AdBaseController>(
     console.log(`[E] [onShowRewardVideo] unregister: ${host.name}`);
     return Promise.resolve();
   }
-  return controller.showRewardAction(
-    () => runSlot(action),
-    () => {},
-    uuidV4(),
-  );
+  if (startingRewards.has(controller)) return Promise.resolve();
+  startingRewards.add(controller);
+  return controller
+    .showRewardAction(
+      () => runSlot(action),
+      () => {},
+      uuidV4(),
+    )
+    .finally(() => startingRewards.delete(controller));
 }
 
 /** Requests one interstitial through the host; nothing waits for it. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry, setScreenSize } from '../../kit';
+import { nav, registry, setScreenSize } from '../../kit';
 import { NavigatorView } from '../../kit/navigator_view';
 import type { DBUtils } from '../../utils/db_utils';
 import { HomeLogic } from './home_logic';
@@ -47,6 +47,22 @@ describe('HomePage', () => {
     expect(screen.queryByRole('listbox', { name: '选择家庭' })).toBeNull();
     expect(chip().textContent).toBe('爸妈家');
     await vi.waitFor(() => expect(roomCounts()).toEqual(['房间设备｜0', '房间设备｜0', '房间设备｜2']));
+  });
+
+  it.each([
+    ['全部设备', '/allDevice'],
+    ['家庭管理', '/familyManagement'],
+    ['客厅', '/roomDetail'],
+  ])('a synchronous double click on "%s" pushes one %s', async (text, route) => {
+    await seedFamilies(db, ['默认家庭']);
+    render(<NavigatorView />);
+    await act(() => registry.find(HomeLogic).onGetFamilyRecordList());
+    const target = screen.getAllByText(text, { exact: true })[0].closest('button')!;
+    act(() => {
+      target.click();
+      target.click();
+    });
+    expect(nav.getLayers().map((l) => (l.type === 'route' ? l.def.name : l.type))).toEqual(['/main', route]);
   });
 
   it('a question shows its answer on a tap and hides it on the next', () => {
