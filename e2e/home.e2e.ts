@@ -48,9 +48,9 @@ describe('home tab', () => {
     const question = home.getByText('遥控器个别按键失效');
     await question.click();
     await home.getByText(/可能匹配的型号不一致/).waitFor();
-    await home.locator('.qz-body-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await home.locator('.home-page .qz-body-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await screenshot(page, 'home-tab-questions');
-    await home.locator('.qz-body-scroll').evaluate((el) => el.scrollTo(0, 0));
+    await home.locator('.home-page .qz-body-scroll').evaluate((el) => el.scrollTo(0, 0));
 
     await home.getByRole('button', { name: '选择家庭' }).click();
     const chooser = page.getByRole('listbox', { name: '选择家庭' });

@@ -5,10 +5,9 @@ import type { NaviModel } from '../../bean/navi_model';
 import { h, r, registry, sp, useScreenSize, w } from '../../kit';
 import { kAppBcgColor, kAppColor } from '../../style/style';
 import { imageUrl, QZAssetsStringExt } from '../../utils/extension/qz_assets_extension';
-import { buildIndexFeedAdWidget } from '../../widgets/qz_ad_common_widget';
 import { QZConfigurableBody } from '../../widgets/qz_configurable_body_widget';
 import { QZCustomButton } from '../../widgets/qz_custom_button';
-import { MainLogic } from '../main/main_logic';
+import { TabFeedSlot } from '../main/tab_feed_slot';
 import type { EyesCareIndexModel } from './eyes_care_index_model';
 import { EyesCareLogic } from './eyes_care_logic';
 
@@ -76,9 +75,6 @@ function Group({ group, logic }: { group: EyesCareIndexModel; logic: EyesCareLog
   );
 }
 
-const tabVisited = (main: MainLogic): boolean =>
-  main.globalStateController.tabVisitedFlags[eyesCareTab] === true;
-
 export function EyesCarePage(): ReactNode {
   const [logic] = useState(() => registry.find(EyesCareLogic));
   return (
@@ -103,9 +99,7 @@ export function EyesCarePage(): ReactNode {
             {logic.groupList.map((group, i) => (
               <div key={group.title}>
                 <Group group={group} logic={logic} />
-                {i === 0
-                  ? buildIndexFeedAdWidget(MainLogic, { top: h(16) }, tabVisited, { radius: r(8) })
-                  : null}
+                {i === 0 ? <TabFeedSlot tab={eyesCareTab} margin={{ top: h(16) }} radius={r(8)} /> : null}
               </div>
             ))}
           </div>,

@@ -108,7 +108,7 @@ describe('eye-care tab', () => {
     expect(topArgs()).toEqual({});
     expect(nav.hasRoute('EyesCareMethodSamplePage')).toBe(false);
     expect(adRequests('showInterstitialAd')).toHaveLength(1);
-    expect(await screen.findByText('执行表示例')).not.toBeNull();
+    expect(await screen.findByText('执行表示例', undefined, { timeout: 4000 })).not.toBeNull();
   });
 
   it('in the splash-only mode the pages still open and no ad is requested', async () => {

@@ -7,10 +7,9 @@ import { eventBus } from '../../eventbus/event_bus';
 import { h, r, registry, sp, useScreenSize, w } from '../../kit';
 import { kAppBcgColor, kAppColor } from '../../style/style';
 import { imageUrl } from '../../utils/extension/qz_assets_extension';
-import { buildIndexFeedAdWidget } from '../../widgets/qz_ad_common_widget';
 import { QZConfigurableBody } from '../../widgets/qz_configurable_body_widget';
 import { QZCustomButton } from '../../widgets/qz_custom_button';
-import { MainLogic } from '../main/main_logic';
+import { TabFeedSlot } from '../main/tab_feed_slot';
 import { cardShadow, headingFont } from './home_styles';
 import { MineLogic, mineFunctions, mineItems } from './mine_logic';
 
@@ -168,8 +167,6 @@ function FilingLine({ logic }: { logic: MineLogic }): ReactNode {
   );
 }
 
-const tabVisited = (main: MainLogic): boolean => main.globalStateController.tabVisitedFlags[mineTab] === true;
-
 export function MinePage(): ReactNode {
   const [logic] = useState(() => registry.find(MineLogic));
   const [, rebuild] = useState(0);
@@ -191,9 +188,7 @@ export function MinePage(): ReactNode {
         contentBuilder={() => [
           <EyeCareCard key="eye" logic={logic} />,
           <div key="feed" style={{ alignSelf: 'stretch' }}>
-            {buildIndexFeedAdWidget(MainLogic, { left: w(16), right: w(16), top: r(10) }, tabVisited, {
-              radius: r(8),
-            })}
+            <TabFeedSlot tab={mineTab} margin={{ left: w(16), right: w(16), top: r(10) }} radius={r(8)} />
           </div>,
           <div key="functions" style={{ alignSelf: 'stretch', padding: `${h(10)}px ${w(16)}px 0` }}>
             <FunctionCards logic={logic} />

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, startTransition, useEffect, useState, type ReactNode } from 'react';
 import { h, registry, r, sp, useObs, useScreenSize, w } from '../../kit';
 import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { KeepAliveWidget } from '../../widgets/keep_alive_widget';
@@ -26,12 +26,32 @@ export function MainPage(): ReactNode {
   return <BottomNavPage />;
 }
 
-const tabPages = [HomePage, EyesCarePage, MinePage];
+// A tab switch re-renders the pager, not the tab pages themselves.
+const tabPages = [memo(HomePage), memo(EyesCarePage), memo(MinePage)];
+
+/**
+ * True once the main screen has been idle after its first frames: the tabs not yet selected are then built in
+ * the background (in an interruptible render), so that their first selection only has to show them.
+ */
+function useIdleBuild(): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    const build = (): void => startTransition(() => setIdle(true));
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(build, { timeout: 3000 });
+      return () => cancelIdleCallback(id);
+    }
+    const timer = setTimeout(build, 1000);
+    return () => clearTimeout(timer);
+  }, []);
+  return idle;
+}
 
 export function BottomNavPage(): ReactNode {
   const logic = registry.find(MainLogic);
   const state = logic.globalStateController;
   const index = useObs(state.mainState.currentIndex);
+  const idle = useIdleBuild();
   useScreenSize();
   return (
     <div className="bottom-nav-page">
@@ -39,8 +59,8 @@ export function BottomNavPage(): ReactNode {
         <div className="bottom-nav-track" style={{ transform: `translateX(${-index * 100}%)` }}>
           {logic.tabList.map((_, i) => {
             const Tab = tabPages[i];
-            // A tab page is built on its first selection and kept from then on.
-            const built = i === index || state.tabVisitedFlags[i] === true;
+            // A tab page is built on its first selection (or once the screen is idle) and kept from then on.
+            const built = idle || i === index || state.tabVisitedFlags[i] === true;
             return (
               <KeepAliveWidget key={i} active={i === index}>
                 {built ? <Tab /> : null}
