@@ -179,7 +179,15 @@ describe('sample plan saved with storage granted', () => {
     await expect.poll(() => toast(page).innerText()).toBe('已保存至相册');
     // A second save would have asked for its video right after the permission check, before this one's capture.
     expect(await adCalls(page, 'showRewardVideoAd')).toBe(2);
-    expect(await savedPictures(page)).toHaveLength(2);
+    const saved = await savedPictures(page);
+    expect(saved).toHaveLength(2);
+    // The second capture embeds the background picture it already fetched.
+    const [eye, heading] = await pixelsOf(page, saved[1].url, [
+      [187, 436],
+      [34 + 4, 60 + 4],
+    ]);
+    expect(near(eye, [0x67, 0xd9, 0xd5, 255], 12)).toBe(true);
+    expect(near(heading, [0xe1, 0xf6, 0xf7, 255])).toBe(true);
   });
 });
 

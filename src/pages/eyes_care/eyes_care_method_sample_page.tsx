@@ -1,12 +1,12 @@
 // The eye-care sample plan: a fixed table of the day drawn over a background picture, and "保存到相册", which saves
 // exactly that picture area to the gallery (after the storage permission and a rewarded video).
-import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { GlobalConfig } from '../../config/global_config';
 import { h, r, registry, showToast, sp, w } from '../../kit';
 import { PermissionsUtil } from '../../permissions_util/permissions_util';
 import { kAppBcgColor, kAppColor } from '../../style/style';
 import { imageUrl } from '../../utils/extension/qz_assets_extension';
-import { QZGlobalKeyExt, RepaintBoundary } from '../../utils/extension/qz_basic_extension';
+import { prepareCapture, QZGlobalKeyExt, RepaintBoundary } from '../../utils/extension/qz_basic_extension';
 import { QZSaveToAlbumUtil } from '../../utils/qz_save_to_album_util';
 import { NormalTitleBar } from '../../widgets/normal_title_bar';
 import { buildShowRewardPlayIcon, onShowRewardVideo } from '../../widgets/qz_ad_common_widget';
@@ -140,6 +140,7 @@ function makeSaver(repaintKey: RefObject<HTMLDivElement | null>): SampleSaver {
 export function EyesCareMethodSamplePage(): ReactNode {
   const repaintKey = useRef<HTMLDivElement>(null);
   const [saver] = useState(() => makeSaver(repaintKey));
+  useEffect(prepareCapture, []);
   const playIcon = buildShowRewardPlayIcon(
     MainLogic,
     <img
