@@ -6,9 +6,9 @@ import { NavigatorView } from './navigator_view';
 import { registry } from './registry';
 
 class PushedLogic extends Controller {
-  closed = false;
+  wasClosed = false;
   override onClose(): void {
-    this.closed = true;
+    this.wasClosed = true;
   }
 }
 
@@ -38,7 +38,7 @@ describe('nav.to', () => {
     expect(screen.getByText('pushed page')).not.toBeNull();
     const logic = registry.find(PushedLogic);
     await act(async () => void nav.back());
-    expect([nav.currentRoute, logic.closed, registry.isRegistered(PushedLogic), settled]).toEqual([
+    expect([nav.currentRoute, logic.wasClosed, registry.isRegistered(PushedLogic), settled]).toEqual([
       '/first',
       true,
       false,
