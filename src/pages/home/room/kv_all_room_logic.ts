@@ -8,7 +8,6 @@ import { AdBaseController } from '../../../widgets/ad_base_controller';
 import { DialogUtil } from '../../../widgets/dialog_util';
 import { reportFailure } from '../failure_toast';
 import { HomeLogic, mainRoomNames } from '../home_logic';
-import { showAddRoomDialog } from './kv_add_room_page';
 import { addRoom, deleteRoom } from './room_writes';
 
 export const allRoomRoute = '/allRoom';
@@ -117,9 +116,15 @@ export class KVAllRoomLogic extends AdBaseController {
   createRoom(): void {
     if (this.dialogOpen) return;
     this.dialogOpen = true;
-    void showAddRoomDialog((name, image) => this.createSceneRecord(name, image)).then(() => {
-      this.dialogOpen = false;
-    });
+    // The dialog's view loads with its first use, not with the app.
+    void import('./kv_add_room_page')
+      .then(({ showAddRoomDialog }) =>
+        this.isClosed ? undefined : showAddRoomDialog((name, image) => this.createSceneRecord(name, image)),
+      )
+      .catch((e: unknown) => console.error('[E] the add-room dialog could not be loaded:', e))
+      .finally(() => {
+        this.dialogOpen = false;
+      });
   }
 
   /**
