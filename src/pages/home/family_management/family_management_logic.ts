@@ -24,6 +24,16 @@ export const familyToasts = {
 export const hasFamilyNamed = (list: readonly FamilyRecordBean[], name: string): boolean =>
   list.some((f) => (f.name ?? '') === name);
 
+function countByFamily(rows: readonly { familyName?: string | null }[]): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const { familyName } of rows) {
+    // A row without a family name belongs to no family, not even one named with the empty text.
+    if (familyName !== null && familyName !== undefined)
+      counts.set(familyName, (counts.get(familyName) ?? 0) + 1);
+  }
+  return counts;
+}
+
 export class FamilyManagementLogic extends AdBaseController {
   /** The family rows, each followed by a feed-ad row. */
   readonly listController = new CommonListViewController<FamilyRecordBean>(1);
@@ -59,11 +69,19 @@ export class FamilyManagementLogic extends AdBaseController {
     this.loading = true;
     try {
       const db = DBUtils.instance;
-      const list = (await db.familyRecordDao.queryAll()) ?? [];
+      // Three queries sent together; the rooms and remotes are counted by family name, the same numbers as
+      // two queries per family.
+      const [families, rooms, remotes] = await Promise.all([
+        db.familyRecordDao.queryAll(),
+        db.daoBodyRecord.queryAll(),
+        db.daoControlRecord.queryAll(),
+      ]);
+      const roomCounts = countByFamily(rooms ?? []);
+      const remoteCounts = countByFamily(remotes ?? []);
+      const list = families ?? [];
       for (const family of list) {
-        const name = family.name ?? '';
-        family.sceneCount = ((await db.daoBodyRecord.queryRecordByFamilyName(name)) ?? []).length;
-        family.deviceCount = ((await db.daoControlRecord.queryRecordByFamilyName(name)) ?? []).length;
+        family.sceneCount = roomCounts.get(family.name ?? '') ?? 0;
+        family.deviceCount = remoteCounts.get(family.name ?? '') ?? 0;
       }
       if (load !== this.loads || this.isClosed) return;
       this.familyList = list;

@@ -95,6 +95,17 @@ describe('the list', () => {
     ]);
   });
 
+  it('a family named with the empty text does not count rows without a family name', async () => {
+    await env.utils.familyRecordDao.insert([{ name: '' }]);
+    await env.utils.daoBodyRecord.insert([
+      { type: 7, sceneName: '书房', familyName: null },
+      { type: 7, familyName: '' },
+    ]);
+    await env.utils.daoControlRecord.insert([{ ...remote('', '书房', 'a'), familyName: null }]);
+    await open('/familyManagement');
+    expect(cards()).toEqual([' 1 0']);
+  });
+
   it('shows names as text, and the family icon for any stored image name', async () => {
     await env.utils.familyRecordDao.insert([
       { name: '<b>家</b>', url: 'javascript:alert(1)' },

@@ -64,9 +64,10 @@ export class KVAllRoomLogic extends AdBaseController {
       this.onGetMainRoomDeviceList(remotes ?? []);
       const rooms = (stored ?? []).filter((room) => !isMainRoom(room.sceneName));
       const counts = new Map<string, number>();
-      for (const remote of remotes ?? []) {
-        const key = remote.sceneName ?? '';
-        counts.set(key, (counts.get(key) ?? 0) + 1);
+      for (const { sceneName } of remotes ?? []) {
+        // A remote without a room name is in no room, not even one named with the empty text.
+        if (sceneName !== null && sceneName !== undefined)
+          counts.set(sceneName, (counts.get(sceneName) ?? 0) + 1);
       }
       for (const room of rooms) room.deviceCount = counts.get(room.sceneName ?? '') ?? 0;
       this.roomList = rooms;

@@ -91,6 +91,13 @@ describe('the rooms of the home tab’s family', () => {
     ).toBeNull();
   });
 
+  it('a remote without a room name counts in no room', async () => {
+    await env.utils.daoBodyRecord.insert([{ type: 7, sceneName: null, familyName: '我家' }]);
+    await env.utils.daoControlRecord.insert([{ ...remote('我家', '', 'x'), sceneName: null }]);
+    await open('/allRoom');
+    expect(texts('user-room-count')).toEqual(['设备｜2', '设备｜0']);
+  });
+
   it('without a current family it says so and closes', async () => {
     home.currentFamily = null;
     const shown = await toastOf(() => open('/allRoom'));
