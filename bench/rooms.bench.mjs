@@ -1,8 +1,8 @@
 // Families and rooms in Chromium at a 4x CPU slowdown, on the fixture build that bench/run.mjs makes: a family
 // rename and a family delete, each carried to the family's rooms and remotes in one transaction, over a database
 // holding 20 families, 200 rooms and 1,000 remotes (medians); and the all-rooms page of a family with 50 user
-// rooms, from the tap's navigation to the frame that shows all 50 cards (median). Goals: each family write
-// within 20 ms, the room list within 100 ms.
+// rooms, from the navigation to the frame that shows all 50 cards (median), beside the same page of a family
+// without user rooms. Goals: each family write within 20 ms, the room list within 100 ms.
 /* global window */
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -94,10 +94,15 @@ try {
           tx.daoControlRecord.insert(remotes('五十间', sceneName));
         }
       });
+      // The same page for a family without user rooms: what opening the page itself costs.
+      await f.addFamily('空房间');
+      await f.chooseFamily('空房间');
+      const bare = [];
+      for (let i = 0; i < roomSamples; i++) bare.push(await f.openAllRooms(0));
       await f.chooseFamily('五十间');
       const list = [];
       for (let i = 0; i < roomSamples; i++) list.push(await f.openAllRooms(50));
-      return { counts, after, rename, remove, list };
+      return { counts, after, rename, remove, bare, list };
     },
     { samples: SAMPLES, roomSamples: ROOM_SAMPLES },
   );
@@ -112,6 +117,9 @@ try {
   );
   console.log(
     `family delete with its 10 rooms and 50 remotes, one transaction: ${range(spread(figures.remove))} (goal: within 20 ms)`,
+  );
+  console.log(
+    `all rooms of a family without user rooms, navigation to the first frame of the built page: ${range(spread(figures.bare))} (for comparison)`,
   );
   console.log(
     `all rooms of a family with 50 user rooms, navigation to the frame with all cards: ${range(spread(figures.list))} (goal: within 100 ms)`,

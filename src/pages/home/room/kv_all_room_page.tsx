@@ -2,18 +2,16 @@
 import { useState, type ReactNode } from 'react';
 import type { SceneRecordBean } from '../../../db_manager/bean/scene_record_bean';
 import { tapHandler } from '../../../brick/widgets/basic_widget';
-import { h, r, registry, sp, Updater, useScreenSize, w } from '../../../kit';
-import { kAppColor } from '../../../style/style';
+import { h, r, registry, Updater, useScreenSize, w } from '../../../kit';
 import { imageUrl } from '../../../utils/extension/qz_assets_extension';
 import { buildFeedAdWidget } from '../../../widgets/qz_ad_common_widget';
 import { MainLogic } from '../../main/main_logic';
 import { DevicePageFrame } from '../device/device_page_frame';
 import { mainRoomNames } from '../home_logic';
 import { RoomTile } from '../home_room_card';
-import { oneLine } from '../home_styles';
 import { KVAllRoomLogic } from './kv_all_room_logic';
 import { mainRoomIcons, roomIconOf } from './room_icons';
-import { CardGrid, EmptyLine, gridCard, RoomHeadCard, SectionHeading, sideMargins } from './room_page_parts';
+import { CardGrid, EmptyLine, RoomHeadCard, SectionHeading, sideMargins } from './room_page_parts';
 
 function MainRooms({ logic }: { logic: KVAllRoomLogic }): ReactNode {
   return (
@@ -36,48 +34,26 @@ function UserRoomCard({ room, logic }: { room: SceneRecordBean; logic: KVAllRoom
   return (
     <div
       role="listitem"
-      className="kit-press-flat"
-      style={{ ...gridCard(), padding: `0 ${w(12)}px`, cursor: 'pointer' }}
+      className="kit-press-flat room-card user-room-card"
       onClick={tapHandler(() => logic.gotoRoomDetail(name))}
       data-room-id={room.id ?? undefined}
     >
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>
-        <div
-          style={{
-            ...oneLine,
-            fontSize: sp(14),
-            fontWeight: 500,
-            color: kAppColor('#FF000000'),
-            lineHeight: 1.3,
-          }}
-          data-testid="user-room-name"
-        >
+      <div className="user-room-text">
+        <div className="room-card-name" data-testid="user-room-name">
           {name}
         </div>
-        <div
-          style={{ marginTop: h(8), fontSize: sp(12), color: kAppColor('#FF666666') }}
-          data-testid="user-room-count"
-        >
+        <div className="user-room-count" data-testid="user-room-count">
           设备｜{room.deviceCount ?? 0}
         </div>
       </div>
-      <img
-        src={imageUrl(roomIconOf(room.sceneUrl))}
-        alt=""
-        style={{ width: w(40), flex: 'none', alignSelf: 'flex-end', marginBottom: w(10) }}
-      />
+      <img className="user-room-icon" src={imageUrl(roomIconOf(room.sceneUrl))} alt="" />
       <button
         type="button"
         aria-label={`删除${name}`}
-        className="kit-press"
+        className="kit-press user-room-delete"
         onClick={tapHandler(() => logic.deleteRoom(room))}
-        style={{ position: 'absolute', top: 0, right: 0, padding: 0, border: 'none', background: 'none' }}
       >
-        <img
-          src={imageUrl('icon_room_delete.png')}
-          alt=""
-          style={{ width: w(34), display: 'block', borderTopRightRadius: r(8) }}
-        />
+        <img src={imageUrl('icon_room_delete.png')} alt="" />
       </button>
     </div>
   );

@@ -3,7 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import type { ControlRecordBean } from '../../../db_manager/bean/control_record_bean';
 import { tapHandler } from '../../../brick/widgets/basic_widget';
-import { h, r, registry, sp, Updater, useScreenSize, w } from '../../../kit';
+import { h, r, registry, Updater, useScreenSize, w } from '../../../kit';
 import { kAppColor } from '../../../style/style';
 import { DeviceUtil } from '../../../utils/device_util';
 import { imageUrl } from '../../../utils/extension/qz_assets_extension';
@@ -11,40 +11,25 @@ import { buildFeedAdWidget } from '../../../widgets/qz_ad_common_widget';
 import { MoreMenuButton } from '../../control/more_menu_button';
 import { MainLogic } from '../../main/main_logic';
 import { DevicePageFrame } from '../device/device_page_frame';
-import { oneLine } from '../home_styles';
 import { KVRoomDetailLogic } from './kv_room_detail_logic';
-import { CardGrid, EmptyLine, gridCard, RoomHeadCard, SectionHeading } from './room_page_parts';
+import { CardGrid, EmptyLine, RoomHeadCard, SectionHeading } from './room_page_parts';
 
 const deleteItem = '删除';
 const editItem = '编辑';
 const menuColors = { [deleteItem]: kAppColor('#FFFF5757'), [editItem]: kAppColor('#FFFFFFFF') };
 
+const tagImage = (): string => `url("${imageUrl('icon_device_mark_bg.png')}")`;
+
 function RemoteCard({ bean, logic }: { bean: ControlRecordBean; logic: KVRoomDetailLogic }): ReactNode {
   return (
     <div
       role="listitem"
-      className="kit-press-flat"
-      // Below the corner tag, so that the menu button stays clear of it.
-      style={{ ...gridCard(), padding: `${w(20)}px ${w(10)}px ${w(6)}px ${w(8)}px`, cursor: 'pointer' }}
+      className="kit-press-flat room-card remote-card"
       onClick={tapHandler(() => logic.onDeviceItemClicked(bean))}
       data-remote-id={bean.id ?? undefined}
     >
-      <img
-        src={imageUrl(DeviceUtil.kind(bean.typeId).listIcon)}
-        alt=""
-        style={{ width: w(50), flex: 'none' }}
-      />
-      <span
-        style={{
-          ...oneLine,
-          flex: '1 1 0',
-          margin: `0 ${w(6)}px`,
-          fontSize: sp(14),
-          fontWeight: 500,
-          color: kAppColor('#FF000000'),
-        }}
-        data-testid="remote-name"
-      >
+      <img className="remote-card-icon" src={imageUrl(DeviceUtil.kind(bean.typeId).listIcon)} alt="" />
+      <span className="room-card-name" data-testid="remote-name">
         {bean.name ?? ''}
       </span>
       <MoreMenuButton
@@ -52,24 +37,7 @@ function RemoteCard({ bean, logic }: { bean: ControlRecordBean; logic: KVRoomDet
         itemColors={menuColors}
         onChoose={(item) => void (item === deleteItem ? logic.deleteDevice(bean) : logic.editDevice(bean))}
       />
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          width: w(49),
-          height: w(32),
-          backgroundImage: `url("${imageUrl('icon_device_mark_bg.png')}")`,
-          backgroundSize: '100% 100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          borderTopRightRadius: r(8),
-          fontSize: sp(12),
-          color: '#FFFFFF',
-          pointerEvents: 'none',
-        }}
-      >
+      <div className="remote-card-tag" style={{ backgroundImage: tagImage() }}>
         设备
       </div>
     </div>

@@ -6,6 +6,7 @@ import { h, r, sp, w } from '../../../kit';
 import { kAppColor } from '../../../style/style';
 import { imageUrl } from '../../../utils/extension/qz_assets_extension';
 import { cardShadow, headingFont, rowCenter } from '../home_styles';
+import './room_cards.css';
 
 /** A white card with rounded corners and the card shadow. */
 export const whiteCard = (): CSSProperties => ({
@@ -117,31 +118,26 @@ export function EmptyLine({ text }: { text: string }): ReactNode {
   );
 }
 
-/** Two columns of cards 83 : 38, 10 h between rows and 11 w between columns. */
+/**
+ * Two columns of cards 83 : 38, 10 h between rows and 11 w between columns. The cards are styled by classes
+ * (room_cards.css) over the grid's scale variables, so that a long list sets few styles per card.
+ */
 export function CardGrid({ children, label }: { children: ReactNode; label: string }): ReactNode {
+  const scale = {
+    '--room-w': `${w(1)}px`,
+    '--room-h': `${h(1)}px`,
+    '--room-sp': `${sp(1)}px`,
+    '--room-r': `${r(1)}px`,
+    '--room-shadow': cardShadow(),
+  } as CSSProperties;
   return (
     <div
       role="list"
       aria-label={label}
-      style={{
-        ...sideMargins(12),
-        display: 'grid',
-        gridTemplateColumns: '1fr 1fr',
-        rowGap: h(10),
-        columnGap: w(11),
-        paddingBottom: h(20),
-      }}
+      className="room-grid"
+      style={{ ...sideMargins(12), rowGap: h(10), columnGap: w(11), paddingBottom: h(20), ...scale }}
     >
       {children}
     </div>
   );
 }
-
-/** One grid cell: a white card, tappable as a whole. */
-export const gridCard = (): CSSProperties => ({
-  ...whiteCard(),
-  position: 'relative',
-  aspectRatio: '83 / 38',
-  minWidth: 0,
-  ...rowCenter,
-});
