@@ -33,7 +33,7 @@ import {
 } from '../pages/home/family_management/family_management_binding';
 import { KVAddRoomBinding, KVAllRoomBinding, KVRoomDetailBinding } from '../pages/home/room/room_bindings';
 import { AddRemindBinding } from '../pages/add_remind/add_remind_binding';
-import { KnowledgeBinding } from '../pages/remind/konwledge/knowledge_binding';
+import { knowledgeRouteFactory } from '../pages/remind/konwledge/knowledge_binding';
 import { InternetSpeedHistoryBinding } from '../pages/internet_speed/internet_speed_history_binding';
 
 // Pages past the launch and the main screen load on first use (or when the app is idle), which keeps the
@@ -178,7 +178,7 @@ export const AppPages = {
     { name: '/MatchProjectorPage', page: MatchProjectorPage, binding: MatchProjectorBinding },
     { name: '/ADDrEMIND', page: AddRemindPage, binding: AddRemindBinding },
     { name: '/BrandSearch', page: BrandSearchPage, binding: BrandSearchBinding },
-    { name: '/KnowledgePage', page: KnowledgePage, binding: KnowledgeBinding },
+    { name: '/KnowledgePage', page: KnowledgePage, factory: knowledgeRouteFactory },
     { name: '/ControlFanPage', page: EmptyPage, binding: ControlBinding },
     { name: '/ControlLampPage', page: ControlLampPage, binding: ControlBinding },
     { name: '/ControlTvPage', page: EmptyPage, binding: ControlBinding },

@@ -1,5 +1,8 @@
 import { registry } from '../../../kit';
 import { KnowledgeLogic } from './knowledge_logic';
 
-/** "/KnowledgePage": a new controller for every visit, made on the page's first lookup. */
-export const KnowledgeBinding = (): void => registry.lazyPut(KnowledgeLogic, () => new KnowledgeLogic());
+/**
+ * "/KnowledgePage": every visit registers a controller of its own before the page is built, also when a knowledge
+ * page lies below; the page looks up the newest.
+ */
+export const knowledgeRouteFactory = (): void => void registry.put(new KnowledgeLogic());

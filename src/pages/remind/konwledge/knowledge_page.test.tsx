@@ -66,6 +66,15 @@ describe('knowledge page', () => {
   });
 });
 
+it('gives a knowledge page opened over another its own article', async () => {
+  await visit({ questionType: 1 });
+  await open('/KnowledgePage', { questionType: 2 });
+  const texts = [...document.querySelectorAll('[data-route="/KnowledgePage"] .knowledge-text')].map(
+    (el) => el.textContent,
+  );
+  expect(texts).toEqual([knowledgeArticles[1], knowledgeArticles[2]]);
+});
+
 describe('questionTypeOf', () => {
   it.each<[unknown, number]>([
     [undefined, 0],
