@@ -1,0 +1,120 @@
+// The speed-test history with results stored in its table, and the knowledge page with its interstitials.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { dbRead, dbWrite, openRoute } from './app_hook';
+import { appUrl, openPhone, screenshot, settled, type Phone } from './browser';
+
+const route = (page: Page, name: string): Locator => page.locator(`.kit-route[data-route="${name}"]`);
+const topRoute = (page: Page): Promise<string | null> =>
+  page.locator('.kit-route').last().getAttribute('data-route');
+const interstitials = (page: Page): Promise<number> =>
+  page.evaluate(
+    () =>
+      (window.__standins?.ads.calls as { method: string }[]).filter((c) => c.method === 'showInterstitialAd')
+        .length,
+  );
+
+/** Opens the app up to a usable home tab; a reload finds the terms agreed. */
+async function launch(page: Page, reload = false): Promise<void> {
+  if (reload) await page.reload();
+  else await page.goto(appUrl({ ad_consent: 'go', ad_close_ms: 0 }));
+  const guideClose = page.locator('.kit-dialog img[src$="ic_close_guide.png"]');
+  await guideClose.waitFor({ timeout: 20_000 });
+  await guideClose.click();
+  if (!reload) {
+    const agree = page.getByText('已阅读并同意', { exact: true });
+    await agree.waitFor();
+    await agree.click();
+  }
+  await expect.poll(() => page.locator('.kit-dialog').count()).toBe(0);
+}
+
+const insertResult = (createTime: string, ping: number, down: number, up: number) => ({
+  sql:
+    'INSERT INTO NetSpeedRecordBean (date, createTime, pingTime, downloadSpeed, downloadUnit, uploadSpeed, uploadUnit) ' +
+    'VALUES (?1, ?2, ?3, ?4, ?5, ?6, ?7)',
+  params: [createTime.slice(0, 10), createTime, ping, down, 'Mbps', up, 'Mbps'],
+});
+
+describe('speed-test history', () => {
+  let phone: Phone;
+  beforeAll(async () => {
+    phone = await openPhone();
+  });
+  afterAll(async () => {
+    await phone.close();
+  });
+
+  it('lists three stored results newest first; clearing empties it, also after a reload', async () => {
+    const { page } = phone;
+    await launch(page);
+    await dbWrite(page, [
+      insertResult('2026-03-01 08:00:00', 35, 12.5, 3.2),
+      insertResult('2026-03-03 21:15:40', 18, 86.31, 20.05),
+      insertResult('2026-03-02 12:00:05', 120, 5, 1),
+    ]);
+    await openRoute(page, '/internet/speedTest/history');
+    const history = route(page, '/internet/speedTest/history');
+    await history.locator('.speed-history-card').first().waitFor();
+    expect(await history.locator('.speed-history-date').allInnerTexts()).toEqual([
+      '2026-03-03 21:15',
+      '2026-03-02 12:00',
+      '2026-03-01 08:00',
+    ]);
+    expect(await history.locator('.speed-history-value').first().innerText()).toBe('18  毫秒');
+    // An ad row follows the third result.
+    await history.locator('.common-list-ad:not([hidden])').waitFor();
+    await settled(page);
+    await screenshot(page, 'speed-history');
+
+    await history.getByText('清空历史', { exact: true }).click();
+    await expect.poll(() => page.locator('.kit-toast').innerText()).toBe('清空历史测试成功');
+    await history.getByText('暂无测速历史').waitFor();
+    expect(await history.locator('.speed-history-card').count()).toBe(0);
+    expect(await dbRead(page, 'SELECT * FROM NetSpeedRecordBean')).toEqual([]);
+    await settled(page);
+    await screenshot(page, 'speed-history-empty');
+
+    await launch(page, true);
+    await openRoute(page, '/internet/speedTest/history');
+    await route(page, '/internet/speedTest/history').getByText('暂无测速历史').waitFor();
+    expect(await route(page, '/internet/speedTest/history').locator('.speed-history-card').count()).toBe(0);
+  });
+});
+
+describe('knowledge page', () => {
+  let phone: Phone;
+  beforeAll(async () => {
+    phone = await openPhone();
+  });
+  afterAll(async () => {
+    await phone.close();
+  });
+
+  it('shows the article of its question type; each article shows an interstitial on its first visit only', async () => {
+    const { page } = phone;
+    await launch(page);
+    const before = await interstitials(page);
+    await openRoute(page, '/KnowledgePage', { title: '遥控器常识', questionType: 1 });
+    const knowledge = route(page, '/KnowledgePage');
+    await expect
+      .poll(() => knowledge.locator('.knowledge-text').innerText())
+      .toMatch(/^检查电池\n1\.若电量耗尽/);
+    expect(await knowledge.locator('.normal-title-bar-title').innerText()).toBe('遥控器常识');
+    await expect.poll(() => interstitials(page)).toBe(before + 1);
+    await settled(page);
+    await screenshot(page, 'knowledge-page');
+
+    await knowledge.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => topRoute(page)).toBe('/main');
+    await openRoute(page, '/KnowledgePage', { title: '遥控器常识', questionType: 1 });
+    await expect
+      .poll(() => route(page, '/KnowledgePage').locator('.knowledge-text').innerText())
+      .toMatch(/^检查电池/);
+    await openRoute(page, '/KnowledgePage', { title: '电视遥控', questionType: 2 });
+    await expect
+      .poll(() => route(page, '/KnowledgePage').last().locator('.knowledge-text').innerText())
+      .toMatch(/^遥控器通过发射红外信号来操控电视/);
+    await expect.poll(() => interstitials(page)).toBe(before + 2);
+  });
+});
