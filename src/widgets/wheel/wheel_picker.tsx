@@ -74,6 +74,8 @@ class WheelEngine implements WheelView {
   private drag: { pointer: number; startY: number; startOffset: number } | null = null;
   private readonly tracker = new VelocityTracker();
   private touchpadTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The item marked as selected. */
+  private marked: Element | null = null;
 
   constructor(
     private readonly root: HTMLElement,
@@ -125,11 +127,13 @@ class WheelEngine implements WheelView {
   /** Marks the item in the middle for assistive technology and tests. */
   markSelected(): void {
     this.root.dataset.selectedIndex = String(this.current);
-    const items = this.list.children;
-    for (let i = 0; i < items.length; i++) {
-      items[i].setAttribute('aria-selected', i === this.current ? 'true' : 'false');
+    const item = this.list.children[this.current] ?? null;
+    if (item !== this.marked) {
+      this.marked?.setAttribute('aria-selected', 'false');
+      item?.setAttribute('aria-selected', 'true');
+      this.marked = item;
     }
-    this.root.setAttribute('aria-activedescendant', items[this.current]?.id ?? '');
+    this.root.setAttribute('aria-activedescendant', item?.id ?? '');
   }
 
   jumpTo(index: number): void {
@@ -139,6 +143,14 @@ class WheelEngine implements WheelView {
 
   animateTo(index: number, tau = snapTimeConstantMs): void {
     this.startGlide(clampIndex(index, this.count) * this.extent, tau);
+  }
+
+  /** Whether the wheel moves, as the attribute "data-moving"; written only when it changes. */
+  private moving = false;
+  private setMoving(moving: boolean): void {
+    if (moving === this.moving) return;
+    this.moving = moving;
+    this.root.dataset.moving = String(moving);
   }
 
   private paint(): void {
@@ -154,21 +166,21 @@ class WheelEngine implements WheelView {
       this.markSelected();
       this.changed(index);
     }
-    this.root.dataset.moving = this.glide || this.drag ? 'true' : 'false';
+    this.setMoving(!!(this.glide || this.drag));
   }
 
   private stop(): void {
     if (this.frame) cancelAnimationFrame(this.frame);
     this.frame = 0;
     this.glide = null;
-    this.root.dataset.moving = this.drag ? 'true' : 'false';
+    this.setMoving(!!this.drag);
   }
 
   private startGlide(to: number, tau: number): void {
     this.stop();
     if (to === this.offset) return;
     this.glide = { from: this.offset, to, start: performance.now(), tau };
-    this.root.dataset.moving = 'true';
+    this.setMoving(true);
     this.frame = requestAnimationFrame(this.step);
   }
 
@@ -201,7 +213,7 @@ class WheelEngine implements WheelView {
     this.drag = { pointer: e.pointerId, startY: e.clientY, startOffset: this.offset };
     this.tracker.reset();
     this.tracker.add(e.timeStamp, e.clientY);
-    this.root.dataset.moving = 'true';
+    this.setMoving(true);
   };
 
   private readonly onMove = (e: PointerEvent): void => {
