@@ -140,7 +140,7 @@ function makeSaver(repaintKey: RefObject<HTMLDivElement | null>): SampleSaver {
 export function EyesCareMethodSamplePage(): ReactNode {
   const repaintKey = useRef<HTMLDivElement>(null);
   const [saver] = useState(() => makeSaver(repaintKey));
-  useEffect(prepareCapture, []);
+  useEffect(() => prepareCapture(repaintKey), []);
   const playIcon = buildShowRewardPlayIcon(
     MainLogic,
     <img

@@ -472,11 +472,23 @@ export async function captureScreenshot(key: RefObject<Element | null>): Promise
   }
 }
 
-/** Fetches the capture's code ahead of a first capture (a page that offers one calls it when it opens). */
-export function prepareCapture(): void {
+/**
+ * Readies a first capture of what `key` marks: fetches the capture's code and the pictures the view shows (a
+ * page that offers a capture calls it when it opens).
+ */
+export function prepareCapture(key: RefObject<Element | null>): void {
   import('modern-screenshot').catch(() => {
     // the capture itself reports a failure
   });
+  key.current?.querySelectorAll('img').forEach((img) => {
+    if (img.src && !img.src.startsWith('data:')) void dataUrlOf(img.src);
+  });
+  // The browser readies its PNG encoder on first use; a one-pixel picture takes that cost off the capture.
+  if (typeof OffscreenCanvas === 'function') {
+    const canvas = new OffscreenCanvas(1, 1);
+    canvas.getContext('2d')?.fillRect(0, 0, 1, 1);
+    canvas.convertToBlob({ type: 'image/png' }).catch(() => undefined);
+  }
 }
 
 export const QZGlobalKeyExt = { captureScreenshot };
