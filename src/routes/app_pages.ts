@@ -1,7 +1,6 @@
 // The app's table of named routes.
 import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
 import type { RouteDef } from '../kit';
-import { EmptyPage } from '../widgets/empty_page';
 import { registry } from '../kit/registry';
 import { SplashPage } from '../pages/splash/splash_page';
 import { SplashBinding } from '../pages/splash/splash_binding';
@@ -152,6 +151,22 @@ const KVRoomDetailPage = lazyPage(
   () => import('../pages/home/room/kv_room_detail_page'),
   (m) => m.KVRoomDetailPage,
 );
+const ControlTvPage = lazyPage(
+  () => import('../pages/control/control_tv_page'),
+  (m) => m.ControlTvPage,
+);
+const ControlAirPage = lazyPage(
+  () => import('../pages/control/control_air_page'),
+  (m) => m.ControlAirPage,
+);
+const ControlFanPage = lazyPage(
+  () => import('../pages/control/control_fan_page'),
+  (m) => m.ControlFanPage,
+);
+const ControlProjectorPage = lazyPage(
+  () => import('../pages/control/control_projector_page'),
+  (m) => m.ControlProjectorPage,
+);
 
 export const AppPages = {
   /** Route names in table order. */
@@ -179,11 +194,11 @@ export const AppPages = {
     { name: '/ADDrEMIND', page: AddRemindPage, binding: AddRemindBinding },
     { name: '/BrandSearch', page: BrandSearchPage, binding: BrandSearchBinding },
     { name: '/KnowledgePage', page: KnowledgePage, factory: knowledgeRouteFactory },
-    { name: '/ControlFanPage', page: EmptyPage, binding: ControlBinding },
+    { name: '/ControlFanPage', page: ControlFanPage, binding: ControlBinding },
     { name: '/ControlLampPage', page: ControlLampPage, binding: ControlBinding },
-    { name: '/ControlTvPage', page: EmptyPage, binding: ControlBinding },
-    { name: '/ControlAirPage', page: EmptyPage, binding: ControlBinding },
-    { name: '/controlProjectorPage', page: EmptyPage, binding: ControlBinding },
+    { name: '/ControlTvPage', page: ControlTvPage, binding: ControlBinding },
+    { name: '/ControlAirPage', page: ControlAirPage, binding: ControlBinding },
+    { name: '/controlProjectorPage', page: ControlProjectorPage, binding: ControlBinding },
     { name: '/ChooseDevicePage', page: ChooseDevicePage, binding: ChooseDeviceBinding },
     { name: '/addScene', page: AddScenePage, binding: AddSceneBinding },
     { name: '/chooseScene', page: ChooseScenePage, binding: ChooseSceneBinding },

@@ -39,6 +39,8 @@ export interface InkProps {
   className?: string;
   /** Accessible name: the area is then announced as a button. */
   label?: string;
+  /** With a label: the area is one choice of a group, announced as a radio that is chosen or not. */
+  checked?: boolean;
   children?: ReactNode;
 }
 
@@ -71,8 +73,9 @@ export function InkArea(props: InkProps): ReactNode {
   return (
     <div
       className={props.className}
-      role={props.label ? 'button' : undefined}
+      role={props.label ? (props.checked === undefined ? 'button' : 'radio') : undefined}
       aria-label={props.label}
+      aria-checked={props.label ? props.checked : undefined}
       style={{ position: 'relative', ...props.style }}
       onClick={tapHandler(props.onTap)}
       onPointerDown={down}

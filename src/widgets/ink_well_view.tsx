@@ -17,6 +17,10 @@ export interface InkWellViewProps {
   splashColor?: Color;
   /** Colour while pressed (transparent). */
   highlightColor?: Color;
+  /** Accessible name: the surface is then announced as a button. */
+  label?: string;
+  /** With a label: the surface is one choice of a group (a radio, chosen or not). */
+  checked?: boolean;
 }
 
 export function InkWellView(props: InkWellViewProps): ReactNode {
@@ -30,6 +34,8 @@ export function InkWellView(props: InkWellViewProps): ReactNode {
       {props.child ?? props.children}
       <InkArea
         onTap={props.onTap}
+        label={props.label}
+        checked={props.checked}
         splashColor={withAlpha(props.splashColor ?? standardGrey, 200)}
         highlightColor={highlight === transparent ? undefined : highlight}
         borderRadius={corners}

@@ -1,0 +1,38 @@
+// Pieces the television, air-conditioner, fan and projector pages share: an image key with the grey press
+// ripple, the white key card, and the tap of a key that does nothing.
+import type { CSSProperties, ReactNode } from 'react';
+import { r, w } from '../../kit';
+import { imageUrl } from '../../utils/extension/qz_assets_extension';
+import { InkWellView } from '../../widgets/ink_well_view';
+import { cardShadow } from '../home/home_styles';
+import './control_keys.css';
+
+/** The tap of a key that sends nothing and changes nothing: it only shows its press ripple. */
+export function inertKey(): void {}
+
+/** An image key, `width` design units wide, on a transparent surface with the grey ripple (corner radius 32). */
+export function ImageKey(props: {
+  image: string;
+  width: number;
+  label: string;
+  onTap?: () => void;
+}): ReactNode {
+  return (
+    <InkWellView borderRadius={r(32)} label={props.label} onTap={props.onTap ?? inertKey}>
+      <img
+        className="control-key-image"
+        src={imageUrl(props.image)}
+        alt=""
+        draggable={false}
+        style={{ width: w(props.width) }}
+      />
+    </InkWellView>
+  );
+}
+
+/** The white card of the key areas: full width, corner radius 8, the soft card shadow. */
+export const keyCardStyle = (): CSSProperties => ({
+  background: '#FFFFFF',
+  borderRadius: r(8),
+  boxShadow: cardShadow(),
+});
