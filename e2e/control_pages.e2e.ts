@@ -156,10 +156,14 @@ describe('television, air-conditioner, fan and projector remotes', () => {
     await phone.close();
   });
 
-  it('each remote added through the device list opens its own page, titled with its name, without the menu', async () => {
-    const { page } = phone;
-    await launch(page, { ad_only_splash: 1, ad_close_ms: 0 });
-    for (const k of kinds) {
+  it('launches with only splash ads', async () => {
+    await launch(phone.page, { ad_only_splash: 1, ad_close_ms: 0 });
+  });
+
+  it.each(kinds)(
+    '$name added through the device list opens $route, titled with its name, without the menu',
+    async (k) => {
+      const { page } = phone;
       await addRemote(page, k);
       expect(await title(page, k)).toBe(k.name);
       expect(await route(page, k.route).getByRole('button', { name: '更多操作' }).count()).toBe(0);
@@ -168,16 +172,20 @@ describe('television, air-conditioner, fan and projector remotes', () => {
       ).toEqual(['/main', k.route]);
       await tryKeys(page, k, '375x812');
       await leave(page, k, '/main');
-    }
-    expect(await adCalls(page, 'showRewardVideoAd')).toBe(0);
-    expect(await sentFrames(page)).toEqual([]);
+      expect(await adCalls(page, 'showRewardVideoAd')).toBe(0);
+      expect(await sentFrames(page)).toEqual([]);
+    },
+  );
+
+  it('reloads at 360 x 640 with rewarded videos', async () => {
+    await phone.page.setViewportSize({ width: 360, height: 640 });
+    await launch(phone.page, { ad_close_ms: 600 });
   });
 
-  it('after a reload each opens from its room with the menu, starts afresh and switches on after a rewarded video', async () => {
-    const { page } = phone;
-    await page.setViewportSize({ width: 360, height: 640 });
-    await launch(page, { ad_close_ms: 600 });
-    for (const k of kinds) {
+  it.each(kinds)(
+    '$name opens from its room with the menu, starts afresh and switches on after a video',
+    async (k) => {
+      const { page } = phone;
       await route(page, '/main')
         .getByRole('region', { name: '我的房间' })
         .getByText(k.room, { exact: true })
@@ -189,7 +197,10 @@ describe('television, air-conditioner, fan and projector remotes', () => {
       await route(page, k.route).getByRole('button', { name: '更多操作' }).waitFor();
       const area = keys(page, k);
       // A new visit: power off, the normal card, sound on, mode "自动".
-      expect(await area.locator('[data-card="keypad"]').count()).toBe(0);
+      if (k.route === '/ControlTvPage' || k.route === '/controlProjectorPage') {
+        expect(await area.locator('[data-card="keypad"]').isVisible()).toBe(false);
+        expect(await area.locator('[data-card="normal"]').isVisible()).toBe(true);
+      }
       if (k.route === '/ControlTvPage')
         expect(await area.getByRole('button', { name: '静音' }).getAttribute('aria-pressed')).toBe('false');
       if (k.route === '/ControlAirPage')
@@ -207,7 +218,7 @@ describe('television, air-conditioner, fan and projector remotes', () => {
       await tryKeys(page, k, '360x640');
       await leave(page, k, '/roomDetail');
       await back(page, '/main');
-    }
-    expect(await sentFrames(page)).toEqual([]);
-  });
+      expect(await sentFrames(page)).toEqual([]);
+    },
+  );
 });

@@ -1,8 +1,8 @@
 // "/ControlAirPage": the unit's picture, which follows the power, and one card with the temperature bar, the five
 // modes, the wind speed and direction rows with their automatic keys, and the power button. No key sends anything.
-import { useReducer, useState, type ReactNode } from 'react';
+import { memo, useReducer, useState, type ReactNode } from 'react';
 import type { NaviModel } from '../../bean/navi_model';
-import { h, sp, useObs, w } from '../../kit';
+import { h, sp, useObs, useScreenSize, w } from '../../kit';
 import { kAppThemeColor } from '../../style/style';
 import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { InkWellView } from '../../widgets/ink_well_view';
@@ -15,13 +15,19 @@ import {
   windSpeedList,
   type AirKey,
 } from './air_state';
-import { ControlPageFrame, PowerButton, useControlPage } from './control_page_frame';
-import { ImageKey, keyCardStyle } from './control_keys';
+import { ControlPageFrame, useControlPage, type ControlPageState } from './control_page_frame';
+import { CardPowerButton, ImageKey, keyCardStyle } from './control_keys';
 import './control_air_page.css';
 
 type OnKey = (key: AirKey) => void;
 
-function ModeBar(props: { modes: readonly NaviModel[]; selected: number; onKey: OnKey }): ReactNode {
+// The memoised parts follow the screen size themselves, since their props do not change with it.
+const ModeBar = memo(function ModeBar(props: {
+  modes: readonly NaviModel[];
+  selected: number;
+  onKey: OnKey;
+}) {
+  useScreenSize();
   return (
     <div className="air-mode-bar" style={{ width: w(300), height: h(78) }}>
       <img
@@ -67,7 +73,7 @@ function ModeBar(props: { modes: readonly NaviModel[]; selected: number; onKey: 
       </div>
     </div>
   );
-}
+});
 
 /** The "自动" key of a wind row: it looks the same whether the row is automatic or not. */
 function AutoKey(props: { label: string; onTap: () => void }): ReactNode {
@@ -89,26 +95,45 @@ function AutoKey(props: { label: string; onTap: () => void }): ReactNode {
   );
 }
 
-interface WindRowProps {
+/** What tells the speed row from the direction row. */
+interface WindRowSpec {
   name: string;
   texts: readonly string[];
-  isAuto: boolean;
-  index: number;
   cellWidth: number;
   highlight: string;
-  onAuto: () => void;
-  onPick: (i: number) => void;
+  auto: AirKey;
+  pick: (index: number) => AirKey;
 }
 
+const speedRow: WindRowSpec = {
+  name: '风速',
+  texts: windSpeedList,
+  cellWidth: 52,
+  highlight: 'control_air_btn_wind_qd.png',
+  auto: { key: 'speedAuto' },
+  pick: (index) => ({ key: 'speed', index }),
+};
+
+const directionRow: WindRowSpec = {
+  name: '风向',
+  texts: windDirectionList,
+  cellWidth: 42,
+  highlight: 'control_air_btn_wind_fx.png',
+  auto: { key: 'directionAuto' },
+  pick: (index) => ({ key: 'direction', index }),
+};
+
 /** The automatic key, then the bar of the row's keys; while automatic, every key is dimmed. */
-function WindRow(p: WindRowProps): ReactNode {
+const WindRow = memo(function WindRow(p: { row: WindRowSpec; isAuto: boolean; index: number; onKey: OnKey }) {
+  const { row } = p;
+  useScreenSize();
   return (
     <div className="air-wind-row">
-      <AutoKey label={`${p.name}自动`} onTap={p.onAuto} />
+      <AutoKey label={`${row.name}自动`} onTap={() => p.onKey(row.auto)} />
       <div
         className="air-wind-bar"
         role="radiogroup"
-        aria-label={p.name}
+        aria-label={row.name}
         style={{
           marginLeft: w(14),
           width: w(214),
@@ -116,18 +141,24 @@ function WindRow(p: WindRowProps): ReactNode {
           backgroundImage: `url("${imageUrl('control_air_btn_bg2.png')}")`,
         }}
       >
-        {p.texts.map((text, i) => {
+        {row.texts.map((text, i) => {
           const lit = isHighlighted(p.isAuto, p.index, i);
           return (
-            <InkWellView key={text} borderRadius={w(32)} label={text} checked={lit} onTap={() => p.onPick(i)}>
+            <InkWellView
+              key={text}
+              borderRadius={w(32)}
+              label={text}
+              checked={lit}
+              onTap={() => p.onKey(row.pick(i))}
+            >
               <span
                 className="air-wind-key"
                 style={{
-                  width: w(p.cellWidth),
+                  width: w(row.cellWidth),
                   height: h(34),
                   fontSize: sp(14),
                   opacity: lit ? 1 : 0.3,
-                  backgroundImage: lit ? `url("${imageUrl(p.highlight)}")` : undefined,
+                  backgroundImage: lit ? `url("${imageUrl(row.highlight)}")` : undefined,
                 }}
               >
                 {text}
@@ -138,73 +169,82 @@ function WindRow(p: WindRowProps): ReactNode {
       </div>
     </div>
   );
+});
+
+/** The temperature's minus and plus keys: the page keeps no temperature, so they change nothing. */
+const TemperatureBar = memo(function TemperatureBar({ onKey }: { onKey: OnKey }) {
+  const temperature = (): void => onKey({ key: 'temperature' });
+  useScreenSize();
+  return (
+    <div
+      className="air-temperature-bar"
+      style={{
+        width: w(300),
+        height: h(56),
+        padding: `0 ${w(20)}px`,
+        backgroundImage: `url("${imageUrl('control_air_btn_bg.png')}")`,
+      }}
+    >
+      <ImageKey image="icon_btn_minus.png" width={32} label="温度减" onTap={temperature} />
+      <span className="air-bar-text" style={{ fontSize: sp(16) }}>
+        温度
+      </span>
+      <ImageKey image="icon_btn_add.png" width={32} label="温度加" onTap={temperature} />
+    </div>
+  );
+});
+
+/** The unit's picture follows the power. */
+function AirPicture({ page }: { page: ControlPageState }): ReactNode {
+  const on = useObs(page.power.isPowerOn);
+  return (
+    <img
+      className="control-picture"
+      src={imageUrl(on ? 'control_air_on.png' : 'control_air_off.png')}
+      alt={on ? '空调已打开' : '空调已关闭'}
+      draggable={false}
+      style={{ width: w(298) }}
+    />
+  );
+}
+
+/** The card keeps the page's state; a key rebuilds only the row it changed. */
+function AirCard({ page }: { page: ControlPageState }): ReactNode {
+  const [modes] = useState(airModeList);
+  const [air, onKey] = useReducer(airKey, initialAirState);
+  return (
+    <div className="air-card" style={{ ...keyCardStyle(), padding: `${h(30)}px ${w(20)}px` }}>
+      <TemperatureBar onKey={onKey} />
+      <div style={{ marginTop: h(20) }}>
+        <ModeBar modes={modes} selected={air.modeIndex} onKey={onKey} />
+      </div>
+      <div className="air-wind" style={{ marginTop: h(28) }}>
+        <div className="air-wind-heading" style={{ fontSize: sp(16), marginBottom: h(16) }}>
+          风速风向
+        </div>
+        <WindRow row={speedRow} isAuto={air.isWindSpeedAuto} index={air.windSpeedIndex} onKey={onKey} />
+        <div style={{ height: h(20) }} />
+        <WindRow
+          row={directionRow}
+          isAuto={air.isWindDirectionAuto}
+          index={air.windDirectionIndex}
+          onKey={onKey}
+        />
+      </div>
+      <div style={{ marginTop: h(28) }}>
+        <CardPowerButton page={page} />
+      </div>
+    </div>
+  );
 }
 
 export function ControlAirPage(): ReactNode {
   const page = useControlPage();
-  const on = useObs(page.power.isPowerOn);
-  const [modes] = useState(airModeList);
-  const [air, onKey] = useReducer(airKey, initialAirState);
-  const temperature = (): void => onKey({ key: 'temperature' });
   return (
     <ControlPageFrame page={page}>
       <div className="control-key-area" style={{ padding: `${h(30)}px ${w(16)}px 0` }}>
-        <img
-          className="control-picture"
-          src={imageUrl(on ? 'control_air_on.png' : 'control_air_off.png')}
-          alt={on ? '空调已打开' : '空调已关闭'}
-          draggable={false}
-          style={{ width: w(298) }}
-        />
-        <div className="air-card" style={{ ...keyCardStyle(), padding: `${h(30)}px ${w(20)}px` }}>
-          <div
-            className="air-temperature-bar"
-            style={{
-              width: w(300),
-              height: h(56),
-              padding: `0 ${w(20)}px`,
-              backgroundImage: `url("${imageUrl('control_air_btn_bg.png')}")`,
-            }}
-          >
-            <ImageKey image="icon_btn_minus.png" width={32} label="温度减" onTap={temperature} />
-            <span className="air-bar-text" style={{ fontSize: sp(16) }}>
-              温度
-            </span>
-            <ImageKey image="icon_btn_add.png" width={32} label="温度加" onTap={temperature} />
-          </div>
-          <div style={{ marginTop: h(20) }}>
-            <ModeBar modes={modes} selected={air.modeIndex} onKey={onKey} />
-          </div>
-          <div className="air-wind" style={{ marginTop: h(28) }}>
-            <div className="air-wind-heading" style={{ fontSize: sp(16), marginBottom: h(16) }}>
-              风速风向
-            </div>
-            <WindRow
-              name="风速"
-              texts={windSpeedList}
-              isAuto={air.isWindSpeedAuto}
-              index={air.windSpeedIndex}
-              cellWidth={52}
-              highlight="control_air_btn_wind_qd.png"
-              onAuto={() => onKey({ key: 'speedAuto' })}
-              onPick={(index) => onKey({ key: 'speed', index })}
-            />
-            <div style={{ height: h(20) }} />
-            <WindRow
-              name="风向"
-              texts={windDirectionList}
-              isAuto={air.isWindDirectionAuto}
-              index={air.windDirectionIndex}
-              cellWidth={42}
-              highlight="control_air_btn_wind_fx.png"
-              onAuto={() => onKey({ key: 'directionAuto' })}
-              onPick={(index) => onKey({ key: 'direction', index })}
-            />
-          </div>
-          <div style={{ marginTop: h(28) }}>
-            <PowerButton page={page} />
-          </div>
-        </div>
+        <AirPicture page={page} />
+        <AirCard page={page} />
       </div>
     </ControlPageFrame>
   );

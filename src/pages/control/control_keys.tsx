@@ -1,10 +1,11 @@
 // Pieces the television, air-conditioner, fan and projector pages share: an image key with the grey press
 // ripple, the white key card, and the tap of a key that does nothing.
-import type { CSSProperties, ReactNode } from 'react';
-import { r, w } from '../../kit';
+import { memo, type CSSProperties, type ReactNode } from 'react';
+import { r, useScreenSize, w } from '../../kit';
 import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { InkWellView } from '../../widgets/ink_well_view';
 import { cardShadow } from '../home/home_styles';
+import { PowerButton, type ControlPageState } from './control_page_frame';
 import './control_keys.css';
 
 /** The tap of a key that sends nothing and changes nothing: it only shows its press ripple. */
@@ -35,4 +36,13 @@ export const keyCardStyle = (): CSSProperties => ({
   background: '#FFFFFF',
   borderRadius: r(8),
   boxShadow: cardShadow(),
+});
+
+/**
+ * The frame's power button inside a key card: rebuilt by its own power state and the screen size only, not by
+ * every key of the card around it.
+ */
+export const CardPowerButton = memo(function CardPowerButton({ page }: { page: ControlPageState }) {
+  useScreenSize();
+  return <PowerButton page={page} />;
 });

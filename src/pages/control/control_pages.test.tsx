@@ -63,6 +63,11 @@ const images = (): string[] =>
   [...top().querySelectorAll<HTMLImageElement>('img')].map((i) => i.src.split('/').pop() ?? '');
 const picture = (): string =>
   top().querySelector<HTMLImageElement>('.control-picture')?.src.split('/').pop() ?? '';
+/** Which of the key card's two faces is shown (the other stays mounted, hidden). */
+const shownCard = (): string[] =>
+  [...top().querySelectorAll<HTMLElement>('[data-card]')]
+    .filter((c) => !c.hidden)
+    .map((c) => c.dataset.card ?? '');
 const title = (): string => top().querySelector('.normal-title-bar-title')?.textContent ?? '';
 const leave = async (): Promise<void> => {
   await act(async () => void nav.back());
@@ -74,7 +79,7 @@ async function tapAllOtherKeys(skip: string[] = []): Promise<void> {
   const keys = [...top().querySelectorAll<HTMLElement>('[role="button"], [role="radio"], button')].filter(
     (el) =>
       !['开机', '关机', '更多操作', ...skip].includes(el.getAttribute('aria-label') ?? '') &&
-      !el.closest('.normal-title-bar'),
+      !el.closest('.normal-title-bar, [hidden]'),
   );
   expect(keys.length).toBeGreaterThan(0);
   for (const key of keys) if (key.isConnected) await click(key);
@@ -158,7 +163,7 @@ describe('television', () => {
 
   it('opens on the normal card, sound on, power off; its inert keys change nothing', async () => {
     await open('/ControlTvPage', { controlBean: remote(0, '电视'), isFirstEnter: true });
-    expect(top().querySelector('[data-card="normal"]')).not.toBeNull();
+    expect(shownCard()).toEqual(['normal']);
     expect(muteIcon()).toBe('icon_control_tv_no_mute.png');
     expect(
       inTop()
@@ -198,7 +203,7 @@ describe('television', () => {
         .map((b) => b.getAttribute('aria-label')),
     ).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '.', '0', '#']);
     expect(keypad.textContent).toBe('123456789.0#');
-    expect(top().querySelector('[data-card="normal"]')).toBeNull();
+    expect(shownCard()).toEqual(['keypad']);
     await tapPower();
     expect(powerShown()).toBe('on');
     const before = top().innerHTML;
@@ -206,7 +211,7 @@ describe('television', () => {
     expect(top().innerHTML).toBe(before);
 
     await tap('返回');
-    expect(top().querySelector('[data-card="normal"]')).not.toBeNull();
+    expect(shownCard()).toEqual(['normal']);
     expect(muteIcon()).toBe('icon_control_tv_mute.png');
     expect(powerShown()).toBe('on');
     await tap('静音');
@@ -221,7 +226,7 @@ describe('television', () => {
     await tap('数字键');
     await leave();
     await open('/ControlTvPage', { controlBean: remote(0, '电视'), isFirstEnter: true });
-    expect(top().querySelector('[data-card="normal"]')).not.toBeNull();
+    expect(shownCard()).toEqual(['normal']);
     expect(muteIcon()).toBe('icon_control_tv_no_mute.png');
     expect(powerShown()).toBe('off');
   });
@@ -239,16 +244,16 @@ describe('projector', () => {
     expect(picture()).toBe('control_projector_off.png');
 
     await tap('返回');
-    expect(top().querySelector('[data-card="normal"]')).not.toBeNull();
+    expect(shownCard()).toEqual(['normal']);
     await tapPower();
     expect(picture()).toBe('control_projector_on.png');
     await tap('数字键');
-    expect(top().querySelector('[data-card="keypad"]')).not.toBeNull();
+    expect(shownCard()).toEqual(['keypad']);
     expect(picture()).toBe('control_projector_on.png');
     await tapPower();
     expect(picture()).toBe('control_projector_off.png');
     await tap('返回');
-    expect(top().querySelector('[data-card="normal"]')).not.toBeNull();
+    expect(shownCard()).toEqual(['normal']);
     expect(powerShown()).toBe('off');
   });
 });

@@ -1,8 +1,8 @@
 // The key card of the television and projector pages: the normal card (two side columns around the direction
 // pad, a row of labelled keys, the power button) or the twelve-key number keypad. Only the card's keys that the
 // page names change anything; none sends anything.
-import type { ReactNode } from 'react';
-import { h, sp, w } from '../../kit';
+import { memo, type ReactNode } from 'react';
+import { h, sp, useScreenSize, w } from '../../kit';
 import { kAppThemeColor } from '../../style/style';
 import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { InkWellView } from '../../widgets/ink_well_view';
@@ -69,9 +69,14 @@ function DirectionPad(): ReactNode {
   );
 }
 
-function NormalCard(props: RemoteKeyCardProps): ReactNode {
+type CardProps = Omit<RemoteKeyCardProps, 'isShowKeypad'>;
+
+// Both cards stay mounted and the hidden one is only not shown, so a swap rebuilds neither; each follows the
+// screen size itself, since its props do not change with it.
+const NormalCard = memo(function NormalCard(props: CardProps) {
+  useScreenSize();
   return (
-    <div className="remote-normal-card" data-card="normal">
+    <>
       <div className="remote-top-row" style={{ margin: `${h(30)}px ${w(22)}px 0`, columnGap: w(15) }}>
         <SideColumn label={props.leftLabel} />
         <DirectionPad />
@@ -98,17 +103,14 @@ function NormalCard(props: RemoteKeyCardProps): ReactNode {
       <div style={{ marginTop: h(30) }}>
         <PowerButton page={props.page} />
       </div>
-    </div>
+    </>
   );
-}
+});
 
-function KeypadCard(props: RemoteKeyCardProps): ReactNode {
+const KeypadCard = memo(function KeypadCard(props: Pick<CardProps, 'page' | 'onKey'>) {
+  useScreenSize();
   return (
-    <div
-      className="remote-keypad-card"
-      data-card="keypad"
-      style={{ padding: `${h(30)}px ${w(32)}px ${h(20)}px` }}
-    >
+    <>
       <div
         className="remote-keypad"
         role="group"
@@ -143,18 +145,33 @@ function KeypadCard(props: RemoteKeyCardProps): ReactNode {
           <img src={imageUrl('icon_control_back.png')} alt="" draggable={false} style={{ width: w(32) }} />
         </button>
       </div>
-    </div>
+    </>
   );
-}
+});
 
 /**
  * The 429-unit card; it holds the keypad while `isShowKeypad`, else the normal keys. On a screen shorter than the
  * design's the keypad (sized on the width scale) is taller than 429 height units, and the card grows to hold it.
  */
-export function RemoteKeyCard(props: RemoteKeyCardProps): ReactNode {
+export function RemoteKeyCard({ isShowKeypad, ...card }: RemoteKeyCardProps): ReactNode {
   return (
     <div className="remote-key-card" style={{ ...keyCardStyle(), minHeight: h(429) }}>
-      {props.isShowKeypad ? <KeypadCard {...props} /> : <NormalCard {...props} />}
+      <div
+        className="remote-normal-card"
+        data-card="normal"
+        hidden={isShowKeypad}
+        style={isShowKeypad ? { display: 'none' } : undefined}
+      >
+        <NormalCard {...card} />
+      </div>
+      <div
+        className="remote-keypad-card"
+        data-card="keypad"
+        hidden={!isShowKeypad}
+        style={{ padding: `${h(30)}px ${w(32)}px ${h(20)}px`, display: isShowKeypad ? undefined : 'none' }}
+      >
+        <KeypadCard page={card.page} onKey={card.onKey} />
+      </div>
     </div>
   );
 }
