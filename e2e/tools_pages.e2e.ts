@@ -45,7 +45,7 @@ describe('speed-test history', () => {
     await phone.close();
   });
 
-  it('lists three stored results newest first; clearing empties it, also after a reload', async () => {
+  it('lists three stored results in table order; clearing empties it, also after a reload', async () => {
     const { page } = phone;
     await launch(page);
     await dbWrite(page, [
@@ -57,11 +57,11 @@ describe('speed-test history', () => {
     const history = route(page, '/internet/speedTest/history');
     await history.locator('.speed-history-card').first().waitFor();
     expect(await history.locator('.speed-history-date').allInnerTexts()).toEqual([
+      '2026-03-01 08:00',
       '2026-03-03 21:15',
       '2026-03-02 12:00',
-      '2026-03-01 08:00',
     ]);
-    expect(await history.locator('.speed-history-value').first().innerText()).toBe('18  毫秒');
+    expect(await history.locator('.speed-history-value').first().innerText()).toBe('35  毫秒');
     // An ad row follows the third result.
     await history.locator('.common-list-ad:not([hidden])').waitFor();
     await settled(page);

@@ -1,33 +1,9 @@
-// The speed-test history: the stored results, newest first, and clearing them.
+// The speed-test history: the stored results in table order, and clearing them.
 import type { NetSpeedRecordBean } from '../../db_manager/bean/net_speed_record_bean';
 import { showToast } from '../../kit';
-import { stringToDateTime } from '../../utils/qz_common_utils';
 import { DBUtils } from '../../utils/db_utils';
 import { AdBaseController } from '../../widgets/ad_base_controller';
 import { CommonListViewController } from '../../widgets/common_list_view';
-
-/** The time a result was taken, in ms, or null when its "createTime" is absent or unreadable. */
-function takenAt(record: NetSpeedRecordBean): number | null {
-  if (!record.createTime) return null;
-  try {
-    return stringToDateTime(record.createTime).getTime();
-  } catch {
-    return null;
-  }
-}
-
-/**
- * The results newest first, by their "createTime"; results taken at the same time keep the table order, and
- * those without a readable time follow the others in table order.
- */
-export function newestFirst(records: readonly NetSpeedRecordBean[]): NetSpeedRecordBean[] {
-  const timed = records.map((record, i) => ({ record, i, t: takenAt(record) }));
-  timed.sort((a, b) => {
-    if (a.t === null || b.t === null) return a.t === b.t ? a.i - b.i : a.t === null ? 1 : -1;
-    return b.t - a.t || a.i - b.i;
-  });
-  return timed.map((x) => x.record);
-}
 
 const failure = (step: string, e: unknown): void =>
   console.error(
@@ -58,7 +34,7 @@ export class InternetSpeedHistoryLogic extends AdBaseController {
     // A clear or a newer load since this one started wins.
     if (load !== this.loads || this.isClosed) return;
     this.listController.clear();
-    this.listController.addAll(newestFirst(records));
+    this.listController.addAll(records);
     this.update(['idRecordList']);
   }
 

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NetSpeedRecordBean } from '../../db_manager/bean/net_speed_record_bean';
 import { open, selectAll, settle, startPageEnv, toastOf, type PageEnv } from '../brand/page_test_env';
-import { newestFirst } from './internet_speed_history_logic';
 import { recordDateText } from './internet_speed_history_view';
 
 let env: PageEnv;
@@ -66,7 +65,7 @@ describe('speed-test history', () => {
     ).toBeTruthy();
   });
 
-  it('lists four results newest first with an ad row after the third', async () => {
+  it('lists four results in table order with an ad row after the third', async () => {
     await seed(
       result('2026-03-01 08:00:00'),
       result('2026-03-04 08:00:00'),
@@ -75,18 +74,18 @@ describe('speed-test history', () => {
     );
     await open('/internet/speedTest/history');
     expect(rows()).toEqual([
+      '2026-03-01 08:00',
       '2026-03-04 08:00',
-      '2026-03-03 08:00',
       '2026-03-02 08:00',
       'ad',
-      '2026-03-01 08:00',
+      '2026-03-03 08:00',
     ]);
   });
 
   it('puts the ad row after the last of two results', async () => {
     await seed(result('2026-03-01 08:00:00'), result('2026-03-02 09:30:15'));
     await open('/internet/speedTest/history');
-    expect(rows()).toEqual(['2026-03-02 09:30', '2026-03-01 08:00', 'ad']);
+    expect(rows()).toEqual(['2026-03-01 08:00', '2026-03-02 09:30', 'ad']);
   });
 
   it('shows the delay without decimals and the speeds with two, each unit after two spaces', async () => {
@@ -122,13 +121,13 @@ describe('speed-test history', () => {
     await open('/internet/speedTest/history');
     expect(await clear()).toBeNull();
     await settle(20);
-    expect(rows()).toEqual(['2026-03-02 08:00', '2026-03-01 08:00', 'ad']);
+    expect(rows()).toEqual(['2026-03-01 08:00', '2026-03-02 08:00', 'ad']);
     expect(selectAll(env.db, 'NetSpeedRecordBean')).toHaveLength(2);
     expect(error).toHaveBeenCalledWith(expect.stringMatching(/^\[E\] .*read-only/));
   });
 });
 
-describe('dates and order', () => {
+describe('dates', () => {
   it.each<[string | null | undefined, string]>([
     ['2026-03-02 09:30:15', '2026-03-02 09:30'],
     ['2026-03-02 09:30', '2026-03-02 09:30'],
@@ -138,16 +137,5 @@ describe('dates and order', () => {
     [undefined, ''],
   ])('shows createTime %j as %j', (stored, shown) => {
     expect(recordDateText(stored)).toBe(shown);
-  });
-
-  it('orders by time taken, newest first; equal times and unreadable ones keep the table order', () => {
-    const ids = newestFirst([
-      { id: 1, ...result('2026-03-01 08:00:00') },
-      { id: 2, ...result('昨天') },
-      { id: 3, ...result('2026-03-05 08:00:00') },
-      { id: 4, ...result(null) },
-      { id: 5, ...result('2026-03-01 08:00:00') },
-    ]).map((r) => r.id);
-    expect(ids).toEqual([3, 1, 5, 2, 4]);
   });
 });
