@@ -11,6 +11,7 @@ import { nav } from './kit';
 import { BrickKit } from './brick/brick';
 import { DBUtils } from './utils/db_utils';
 import { onBrowserExit } from './utils/app_exit';
+import { applyAppStyleProperties } from './style/style';
 import './kit/kit.css';
 import './style/global.css';
 import './style/fonts.css';
@@ -32,6 +33,7 @@ async function main(): Promise<void> {
     // The ad SDK's stand-in answers the launch's first ad questions: fetch its code while the app starts.
     void import('./native/gromore_ads/web');
   }
+  applyAppStyleProperties();
   const config = GlobalConfig.initProductConfig();
   BrickKit.instance.init(`${config.assetPath}/images`, config.assetPath);
   try {

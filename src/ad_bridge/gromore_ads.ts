@@ -1,4 +1,5 @@
 // The ad channel: one operation per method of the native ad plug-in, and its event listener.
+import { kAppColorTexts } from '../style/style';
 import {
   adEventName,
   GromoreAdsChannel,
@@ -88,7 +89,7 @@ export class GromoreAds {
         progressText: '正在加载中...',
         progressTextColor: '#FF666666',
         progressBackgroundColor: '#33000000',
-        progressColor: '#FF67D9D5',
+        progressColor: kAppColorTexts.theme,
       }),
     );
   }

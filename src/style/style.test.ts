@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { kAppColorValue } from './style';
+import {
+  applyAppStyleProperties,
+  kAppBcgColor,
+  kAppColor,
+  kAppColorValue,
+  kAppHeadingFont,
+  kAppThemeColor,
+  kAppThemeColorAlpha,
+} from './style';
 
 describe('kAppColorValue', () => {
   it.each([
@@ -14,5 +22,19 @@ describe('kAppColorValue', () => {
     ['#12zz34', 0xffffffff],
   ])('%s', (text, value) => {
     expect(kAppColorValue(text)).toBe(value);
+  });
+});
+
+describe('the app colours and heading font', () => {
+  it('are one set of values, in TS and as CSS custom properties', () => {
+    expect(kAppThemeColor()).toBe('rgb(103, 217, 213)');
+    expect(kAppBcgColor()).toBe('rgb(248, 254, 254)');
+    expect(kAppThemeColorAlpha(0x80)).toBe(kAppColor('#8067D9D5'));
+    expect(kAppThemeColorAlpha(0x1a)).toBe(kAppColor('#1A67D9D5'));
+    applyAppStyleProperties();
+    const root = getComputedStyle(document.documentElement);
+    expect(root.getPropertyValue('--app-theme-color')).toBe(kAppThemeColor());
+    expect(root.getPropertyValue('--app-bcg-color')).toBe(kAppBcgColor());
+    expect(root.getPropertyValue('--app-heading-font')).toBe(kAppHeadingFont);
   });
 });

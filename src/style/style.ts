@@ -34,13 +34,27 @@ export function kAppColor(text: string): string {
   return argbToCss(kAppColorValue(text));
 }
 
+/** The app's own colours as colour texts: the one place they are written. */
+export const kAppColorTexts = {
+  /** The theme colour: buttons, selected tabs, links, progress bars. */
+  theme: '#FF67D9D5',
+  /** The page background. */
+  bcg: '#FFF8FEFE',
+  /** The text colour. */
+  text: '#FF333333',
+} as const;
+
+/** The heading font of the asset package, over the Chinese system fonts that stand in for it. */
+export const kAppHeadingFont =
+  "'packages/channel_pkg/Alimama', 'PingFang SC', 'Noto Sans CJK SC', sans-serif";
+
 let cache: Record<string, string> | undefined;
 function colors(): Record<string, string> {
   if (!cache) {
-    const theme = kAppColor('#FF67D9D5');
+    const theme = kAppColor(kAppColorTexts.theme);
     cache = {
-      text: kAppColor('#FF333333'),
-      bcg: kAppColor('#FFF8FEFE'),
+      text: kAppColor(kAppColorTexts.text),
+      bcg: kAppColor(kAppColorTexts.bcg),
       theme,
     };
   }
@@ -52,3 +66,26 @@ export const kAppBcgColor = (): string => colors().bcg;
 export const kAppThemeColor = (): string => colors().theme;
 export const kAppLeftColor = (): string => colors().theme;
 export const kAppRightColor = (): string => colors().theme;
+
+/** The theme colour at another opacity (`alpha` 0 to 255). */
+export function kAppThemeColorAlpha(alpha: number): string {
+  return argbToCss(((alpha & 0xff) * 0x1000000 + (kAppColorValue(kAppColorTexts.theme) & 0xffffff)) >>> 0);
+}
+
+/**
+ * The same facts as CSS custom properties, for the style sheets: `--app-theme-color`, `--app-bcg-color`,
+ * `--app-heading-font`, and `--kit-route-background` (the page colour behind every route).
+ */
+export function appStyleProperties(): Record<string, string> {
+  return {
+    '--app-theme-color': kAppThemeColor(),
+    '--app-bcg-color': kAppBcgColor(),
+    '--app-heading-font': kAppHeadingFont,
+    '--kit-route-background': kAppBcgColor(),
+  };
+}
+
+/** Sets the custom properties on the document, before the first view is built. */
+export function applyAppStyleProperties(root: HTMLElement = document.documentElement): void {
+  for (const [name, value] of Object.entries(appStyleProperties())) root.style.setProperty(name, value);
+}

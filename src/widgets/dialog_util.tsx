@@ -6,7 +6,7 @@ import { UIImage } from '../brick/widgets/image_widget';
 import { UIText } from '../brick/widgets/text_widget';
 import { GlobalConfig } from '../config/global_config';
 import { dp, h, openDialog, r, showToast, sp, w } from '../kit';
-import { kAppColor, kAppLeftColor, kAppRightColor, kAppTextColor } from '../style/style';
+import { kAppColor, kAppLeftColor, kAppRightColor, kAppTextColor, kAppThemeColor } from '../style/style';
 import { Expanded, Positioned } from '../utils/extension/qz_basic_extension';
 import { LimitedTextField } from './limited_text_field';
 import { UISolidTextButton } from './sq_button';
@@ -128,7 +128,7 @@ function ConfirmCard(props: {
               text={o.sureString ?? '确定'}
               textColor={kAppColor('#FFFFFFFF')}
               fontSize={sp(16)}
-              color={kAppColor('#FF67D9D5')}
+              color={kAppThemeColor()}
               height={h(40)}
               radius={r(20)}
               onTap={props.onSure}

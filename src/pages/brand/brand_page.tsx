@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { BrandItem } from '../../bean/brand_item';
 import { eventBus } from '../../eventbus/event_bus';
 import { getScreenSize, h, nav, r, registry, sp, Updater, useScreenSize, w } from '../../kit';
-import { kAppBcgColor, kAppColor } from '../../style/style';
+import { kAppBcgColor, kAppColor, kAppThemeColor, kAppHeadingFont } from '../../style/style';
 import { DeviceUtil } from '../../utils/device_util';
 import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { NormalTitleBar } from '../../widgets/normal_title_bar';
@@ -14,7 +14,6 @@ import { BrandSectionList } from './brand_section_list';
 import './brand_page.css';
 
 /** The heading font of the asset package (declared in the app's font sheet), then system fallbacks. */
-const headingFont = "'packages/channel_pkg/Alimama', 'PingFang SC', 'Noto Sans CJK SC', sans-serif";
 
 /** The page's view state: the controller, and the tap that leads to the matching page. */
 function useBrandPage(): { logic: BrandLogic; onTapBrand: (brand: BrandItem) => void } {
@@ -49,12 +48,12 @@ function useBrandPage(): { logic: BrandLogic; onTapBrand: (brand: BrandItem) => 
 }
 
 function Heading({ kind }: { kind: number }): ReactNode {
-  const titleStyle = { fontSize: sp(26), fontWeight: 700, fontFamily: headingFont };
+  const titleStyle = { fontSize: sp(26), fontWeight: 700, fontFamily: kAppHeadingFont };
   return (
     <div className="brand-heading" style={{ margin: `${h(48)}px ${w(16)}px 0 ${w(28)}px` }}>
       <div className="brand-heading-title">
         <span style={{ ...titleStyle, color: kAppColor('#FF333333') }}>选择</span>
-        <span style={{ ...titleStyle, color: kAppColor('#FF67D9D5') }}>设备品牌</span>
+        <span style={{ ...titleStyle, color: kAppThemeColor() }}>设备品牌</span>
       </div>
       <div className="brand-heading-row" style={{ marginTop: h(32), marginBottom: h(16) }}>
         <div
@@ -63,7 +62,7 @@ function Heading({ kind }: { kind: number }): ReactNode {
             width: w(74),
             height: h(24),
             fontSize: sp(12),
-            background: kAppColor('#FF67D9D5'),
+            background: kAppThemeColor(),
             borderTopLeftRadius: r(16),
             borderTopRightRadius: r(16),
           }}

@@ -3,12 +3,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { NaviModel } from '../../bean/navi_model';
 import { h, nav, r, registry, showToast, sp, useRoute, w } from '../../kit';
-import { kAppBcgColor, kAppColor } from '../../style/style';
+import { kAppBcgColor, kAppColor, kAppHeadingFont } from '../../style/style';
 import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { NormalTitleBar } from '../../widgets/normal_title_bar';
 import { buildFeedAdWidget } from '../../widgets/qz_ad_common_widget';
 import { QZConfigurableBody } from '../../widgets/qz_configurable_body_widget';
-import { cardShadow, headingFont } from '../home/home_styles';
+import { cardShadow } from '../home/home_styles';
 import { MainLogic } from '../main/main_logic';
 import { EyesCareLearningLogic } from './eyes_care_learning_logic';
 
@@ -41,7 +41,7 @@ function ArticleCard({ article, title }: { article: NaviModel; title: string }):
           fontSize: sp(28),
           fontWeight: 700,
           color: kAppColor('#FF000000'),
-          fontFamily: headingFont,
+          fontFamily: kAppHeadingFont,
           lineHeight: 1.3,
         }}
       >

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 import { GlobalConfig } from '../../config/global_config';
 import { h, r, registry, showToast, sp, w } from '../../kit';
 import { PermissionsUtil } from '../../permissions_util/permissions_util';
-import { kAppBcgColor, kAppColor } from '../../style/style';
+import { kAppBcgColor, kAppColor, kAppThemeColor } from '../../style/style';
 import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { prepareCapture, QZGlobalKeyExt, RepaintBoundary } from '../../utils/extension/qz_basic_extension';
 import { QZSaveToAlbumUtil } from '../../utils/qz_save_to_album_util';
@@ -166,7 +166,7 @@ export function EyesCareMethodSamplePage(): ReactNode {
           <div key="save" style={{ alignSelf: 'stretch', padding: `${h(50)}px ${w(102)}px 0` }}>
             <QZCustomButton
               height={h(44)}
-              color={kAppColor('#FF67D9D5')}
+              color={kAppThemeColor()}
               radius={r(22)}
               imageView={playIcon}
               text="保存到相册"

@@ -3,7 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import type { NaviModel } from '../../bean/navi_model';
 import { h, r, registry, sp, useScreenSize, w } from '../../kit';
-import { kAppBcgColor, kAppColor } from '../../style/style';
+import { kAppBcgColor, kAppColor, kAppThemeColor } from '../../style/style';
 import { imageUrl, QZAssetsStringExt } from '../../utils/extension/qz_assets_extension';
 import { QZConfigurableBody } from '../../widgets/qz_configurable_body_widget';
 import { QZCustomButton } from '../../widgets/qz_custom_button';
@@ -30,7 +30,7 @@ function Banner({ logic }: { logic: EyesCareLogic }): ReactNode {
           color="#FFFFFF"
           radius={r(16)}
           text="立即查看"
-          textStyle={{ fontSize: sp(16), fontWeight: 600, color: kAppColor('#FF67D9D5') }}
+          textStyle={{ fontSize: sp(16), fontWeight: 600, color: kAppThemeColor() }}
           onPressed={() => logic.onInspectEyesCareSample()}
         />
       </div>

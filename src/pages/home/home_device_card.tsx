@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { NaviModel } from '../../bean/navi_model';
 import { tapHandler } from '../../brick/widgets/basic_widget';
 import { h, r, sp, w } from '../../kit';
-import { kAppColor } from '../../style/style';
+import { kAppColor, kAppThemeColor } from '../../style/style';
 import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { buildShowRewardPlayIcon } from '../../widgets/qz_ad_common_widget';
 import { MainLogic } from '../main/main_logic';
@@ -22,7 +22,7 @@ function AddNowButton(props: { onTap: () => void }): ReactNode {
     width: '100%',
     height: h(22),
     borderRadius: r(15),
-    background: kAppColor('#FF67D9D5'),
+    background: kAppThemeColor(),
   };
   return (
     <button type="button" className="kit-press" style={style} onClick={tapHandler(props.onTap)}>

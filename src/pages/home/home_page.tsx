@@ -3,7 +3,13 @@ import type { CSSProperties, ReactNode } from 'react';
 import { shadowCss } from '../../brick/types';
 import { tapHandler } from '../../brick/widgets/basic_widget';
 import { h, r, registry, sp, Updater, useScreenSize, w } from '../../kit';
-import { kAppBcgColor, kAppColor } from '../../style/style';
+import {
+  kAppBcgColor,
+  kAppColor,
+  kAppThemeColor,
+  kAppThemeColorAlpha,
+  kAppHeadingFont,
+} from '../../style/style';
 import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { buildIndexFeedAdWidget } from '../../widgets/qz_ad_common_widget';
 import { QZConfigurableBody } from '../../widgets/qz_configurable_body_widget';
@@ -13,7 +19,7 @@ import { HomeDeviceCard } from './home_device_card';
 import { HomeFaqCard } from './home_faq_card';
 import { HomeLogic } from './home_logic';
 import { HomeRoomCard } from './home_room_card';
-import { headingFont, rowCenter } from './home_styles';
+import { rowCenter } from './home_styles';
 
 /** The tab's controller: registered permanently by the main route (an existing one stays in use). */
 export function putHomeLogic(): HomeLogic {
@@ -27,7 +33,7 @@ function FamilyChip({ logic }: { logic: HomeLogic }): ReactNode {
     padding: `0 ${w(10)}px`,
     borderRadius: r(14),
     background: '#FFFFFF',
-    boxShadow: shadowCss([{ color: kAppColor('#8067D9D5'), offset: { dx: 0, dy: 1 }, blurRadius: r(3) }]),
+    boxShadow: shadowCss([{ color: kAppThemeColorAlpha(0x80), offset: { dx: 0, dy: 1 }, blurRadius: r(3) }]),
     maxWidth: w(160),
   };
   const open = (): void => {
@@ -48,7 +54,7 @@ function FamilyChip({ logic }: { logic: HomeLogic }): ReactNode {
           textOverflow: 'ellipsis',
           fontSize: sp(12),
           fontWeight: 500,
-          color: kAppColor('#FF67D9D5'),
+          color: kAppThemeColor(),
         }}
         data-testid="family-chip"
       >
@@ -79,7 +85,7 @@ function HomeHeader({ logic }: { logic: HomeLogic }): ReactNode {
             fontSize: sp(18),
             fontWeight: 700,
             color: kAppColor('#FF333333'),
-            fontFamily: headingFont,
+            fontFamily: kAppHeadingFont,
           }}
         >
           家庭管理
@@ -108,7 +114,7 @@ export function HomePage(): ReactNode {
     width: w(375),
     marginTop: h(25),
     padding: w(16),
-    background: kAppColor('#FFF8FEFE'),
+    background: kAppBcgColor(),
     borderTopLeftRadius: r(32),
     borderTopRightRadius: r(32),
   };

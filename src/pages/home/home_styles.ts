@@ -15,9 +15,6 @@ export const cardStyle = (): CSSProperties => ({
   boxShadow: cardShadow(),
 });
 
-/** The heading font of the asset package, over the app's font stack. */
-export const headingFont = "'packages/channel_pkg/Alimama', sans-serif";
-
 export const titleTextStyle = (): CSSProperties => ({
   fontSize: sp(14),
   fontWeight: 500,

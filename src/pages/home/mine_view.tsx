@@ -5,12 +5,12 @@ import { tapHandler } from '../../brick/widgets/basic_widget';
 import { GroMoreUtils } from '../../ad_bridge/gromore_utils';
 import { eventBus } from '../../eventbus/event_bus';
 import { h, r, registry, sp, useScreenSize, w } from '../../kit';
-import { kAppBcgColor, kAppColor } from '../../style/style';
+import { kAppBcgColor, kAppColor, kAppThemeColor, kAppHeadingFont } from '../../style/style';
 import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { QZConfigurableBody } from '../../widgets/qz_configurable_body_widget';
 import { QZCustomButton } from '../../widgets/qz_custom_button';
 import { TabFeedSlot } from '../main/tab_feed_slot';
-import { cardShadow, headingFont } from './home_styles';
+import { cardShadow } from './home_styles';
 import { MineLogic, mineFunctions, mineItems } from './mine_logic';
 
 /** The tab's index in the main screen's pager. */
@@ -46,7 +46,7 @@ function EyeCareCard({ logic }: { logic: MineLogic }): ReactNode {
             fontSize: sp(14),
             color: kAppColor('#FF333333'),
             fontWeight: 400,
-            fontFamily: headingFont,
+            fontFamily: kAppHeadingFont,
             lineHeight: 1.4,
           }}
         >
@@ -68,7 +68,7 @@ function EyeCareCard({ logic }: { logic: MineLogic }): ReactNode {
           width={w(84)}
           height={h(28)}
           radius={r(14)}
-          color={kAppColor('#FF67D9D5')}
+          color={kAppThemeColor()}
           text="立即查看"
           textStyle={{ color: '#FFFFFF', fontSize: sp(12), fontWeight: 400 }}
           onPressed={() => logic.onEyeCareItemClicked()}

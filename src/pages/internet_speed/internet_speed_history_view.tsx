@@ -2,7 +2,7 @@
 import { useState, type ReactNode } from 'react';
 import type { NetSpeedRecordBean } from '../../db_manager/bean/net_speed_record_bean';
 import { h, nav, r, registry, sp, Updater, useScreenSize, w } from '../../kit';
-import { kAppBcgColor, kAppColor } from '../../style/style';
+import { kAppBcgColor, kAppColor, kAppThemeColor } from '../../style/style';
 import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { addAction, addAttributes } from '../../utils/extension/qz_basic_extension';
 import { dateTimeToString, stringToDateTime } from '../../utils/qz_common_utils';
@@ -43,7 +43,7 @@ function AppBar({ logic }: { logic: InternetSpeedHistoryLogic }): ReactNode {
         </div>
         <QZCustomButton
           text="清空历史"
-          color={kAppColor('#FF67D9D5')}
+          color={kAppThemeColor()}
           width={w(66)}
           height={h(28)}
           radius={r(14)}

@@ -4,17 +4,13 @@ import { UIContainer, UIColumn } from '../../brick/widgets/basic_widget';
 import { UIImage } from '../../brick/widgets/image_widget';
 import { UIText } from '../../brick/widgets/text_widget';
 import { h, r, sp, useObs, useScreenSize, w } from '../../kit';
-import { kAppColor } from '../../style/style';
+import { kAppColor, kAppThemeColor, kAppHeadingFont } from '../../style/style';
 import { dp } from '../../utils/dp';
 import { CommonWidget } from '../../widgets/common_widget';
 import { FeedAdsPage } from '../../widgets/feed_ads_page';
 import { UISolidButton } from '../../widgets/nb_button';
 import type { MainLogic } from './main_logic';
 import './guide_dialog.css';
-
-/** The heading font of the asset package, with its fallbacks. */
-export const headingFontFamily =
-  "'packages/channel_pkg/Alimama', 'PingFang SC', 'Noto Sans CJK SC', sans-serif";
 
 function CloseOrCountdown({ logic, onCloseTap }: { logic: MainLogic; onCloseTap: () => void }): ReactNode {
   const showClose = useObs(logic.isShowClose);
@@ -71,7 +67,7 @@ function GuideCard({ logic }: { logic: MainLogic }): ReactNode {
             fontSize: sp(21),
             fontWeight: 700,
             color: kAppColor('#FF1C1A16'),
-            fontFamily: headingFontFamily,
+            fontFamily: kAppHeadingFont,
           }}
           margin={{ left: w(38), top: w(7) }}
         />
@@ -87,8 +83,8 @@ function GuideCard({ logic }: { logic: MainLogic }): ReactNode {
           textColor={kAppColor('#FFFFFFFF')}
           badge={CommonWidget.buildPlayButton({ margin: { right: w(8) } })}
           radius={r(30)}
-          gradientStartColor={kAppColor('#FF67D9D5')}
-          gradientEndColor={kAppColor('#FF67D9D5')}
+          gradientStartColor={kAppThemeColor()}
+          gradientEndColor={kAppThemeColor()}
           margin={{ left: w(35), top: w(38), right: w(48) }}
           width={w(237)}
           height={h(54)}

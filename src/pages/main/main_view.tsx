@@ -1,6 +1,7 @@
 import { memo, startTransition, useEffect, useState, type ReactNode } from 'react';
 import { h, registry, r, sp, useObs, useScreenSize, w } from '../../kit';
 import { imageUrl } from '../../utils/extension/qz_assets_extension';
+import { kAppThemeColor } from '../../style/style';
 import { KeepAliveWidget } from '../../widgets/keep_alive_widget';
 import { HomePage, putHomeLogic } from '../home/home_page';
 import { EyesCarePage } from '../eyes_care/eyes_care_page';
@@ -102,7 +103,7 @@ function BottomBar(props: {
             {i === props.index ? (
               <span
                 className="bottom-bar-pill"
-                style={{ width: w(62), height: h(34), borderRadius: r(20), background: '#67D9D5' }}
+                style={{ width: w(62), height: h(34), borderRadius: r(20), background: kAppThemeColor() }}
               >
                 <img src={imageUrl(tab.selectedIcon)} alt="" style={{ width: w(22), height: 'auto' }} />
               </span>

@@ -5,7 +5,7 @@ import type { ControlRecordBean } from '../../db_manager/bean/control_record_bea
 import { EventObj } from '../../eventbus/event_obj';
 import { eventBus } from '../../eventbus/event_bus';
 import { h, nav, r, registry, sp, useRouteArgs, w, type Cls } from '../../kit';
-import { kAppBcgColor, kAppColor } from '../../style/style';
+import { kAppBcgColor, kAppColor, kAppThemeColor } from '../../style/style';
 import { DBUtils } from '../../utils/db_utils';
 import { DeviceUtil } from '../../utils/device_util';
 import { imageUrl } from '../../utils/extension/qz_assets_extension';
@@ -113,7 +113,7 @@ function MatchView({ state }: { state: MatchPageState }): ReactNode {
               width={h(169)}
               height={h(44)}
               radius={r(22)}
-              color={kAppColor('#FF67D9D5')}
+              color={kAppThemeColor()}
               text="开机"
               textStyle={{ color: kAppColor('#FFFFFFFF'), fontSize: sp(16), fontWeight: 600 }}
               onPressed={() => state.showMatchDialog()}

@@ -4,7 +4,7 @@ import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { tapHandler } from '../../brick/widgets/basic_widget';
 import { h, nav, Obs, sp, useObs, useRoute, w } from '../../kit';
 import { showToast } from '../../kit/toast';
-import { kAppBcgColor, kAppColor, kAppTextColor } from '../../style/style';
+import { kAppBcgColor, kAppColor, kAppTextColor, kAppThemeColor } from '../../style/style';
 import { dp } from '../../utils/dp';
 import { TextFieldNoBorder } from '../../widgets/common_widgets';
 import { characters } from '../../widgets/limited_text_field';
@@ -137,7 +137,7 @@ export function FeedBackPage(): ReactNode {
             margin: `0 ${dp(113)}px`,
             height: dp(50),
             borderRadius: dp(25),
-            background: kAppColor('#FF67D9D5'),
+            background: kAppThemeColor(),
             color: '#FFFFFF',
             fontSize: sp(16),
             fontWeight: 600,

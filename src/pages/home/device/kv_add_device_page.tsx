@@ -2,7 +2,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { tapHandler } from '../../../brick/widgets/basic_widget';
 import { h, r, sp, registry, useScreenSize, useUpdate, w } from '../../../kit';
-import { kAppColor } from '../../../style/style';
+import { kAppColor, kAppThemeColor } from '../../../style/style';
 import { imageUrl } from '../../../utils/extension/qz_assets_extension';
 import { LimitedTextField } from '../../../widgets/limited_text_field';
 import { cardShadow } from '../home_styles';
@@ -98,7 +98,7 @@ export function KVAddDevicePage(): ReactNode {
     alignSelf: 'stretch',
     height: h(44),
     borderRadius: r(22),
-    background: kAppColor('#FF67D9D5'),
+    background: kAppThemeColor(),
     fontSize: sp(16),
     fontWeight: 600,
     color: '#FFFFFF',

@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { NaviModel } from '../../../bean/navi_model';
 import { tapHandler } from '../../../brick/widgets/basic_widget';
 import { h, r, sp, registry, useScreenSize, w } from '../../../kit';
-import { kAppColor } from '../../../style/style';
+import { kAppColor, kAppThemeColor } from '../../../style/style';
 import { imageUrl } from '../../../utils/extension/qz_assets_extension';
 import { buildShowFeedAdWidget } from '../../../widgets/qz_ad_common_widget';
 import { MainLogic } from '../../main/main_logic';
@@ -27,7 +27,7 @@ function KindCard(props: { kind: NaviModel; logic: KVAllDeviceLogic }): ReactNod
     width: w(106),
     height: h(30),
     borderRadius: r(15),
-    background: kAppColor('#FF67D9D5'),
+    background: kAppThemeColor(),
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,7 +2,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { tapHandler } from '../../../brick/widgets/basic_widget';
 import { h, r, showDialog, sp, w } from '../../../kit';
-import { kAppColor } from '../../../style/style';
+import { kAppThemeColor } from '../../../style/style';
 import { imageUrl } from '../../../utils/extension/qz_assets_extension';
 
 /** Height of the panel: items of 40 h, 10 h apart, inside 15 h insets; at most 270 h (then it scrolls). */
@@ -31,7 +31,7 @@ export function SelectView(props: {
     flex: 'none',
     height: h(40),
     borderRadius: r(8),
-    background: kAppColor('#FF67D9D5'),
+    background: kAppThemeColor(),
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',

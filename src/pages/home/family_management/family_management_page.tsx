@@ -4,7 +4,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { FamilyRecordBean } from '../../../db_manager/bean/family_record_bean';
 import { tapHandler } from '../../../brick/widgets/basic_widget';
 import { h, r, registry, sp, Updater, useScreenSize, w } from '../../../kit';
-import { kAppColor } from '../../../style/style';
+import { kAppColor, kAppThemeColor, kAppThemeColorAlpha } from '../../../style/style';
 import { imageUrl } from '../../../utils/extension/qz_assets_extension';
 import { CommonListView } from '../../../widgets/common_list_view';
 import { cardShadow, oneLine, rowCenter } from '../home_styles';
@@ -52,8 +52,8 @@ function FamilyCard({
     width: w(80),
     height: h(30),
     borderRadius: r(15),
-    background: kAppColor('#1A67D9D5'),
-    border: `${w(1)}px solid ${kAppColor('#FF67D9D5')}`,
+    background: kAppThemeColorAlpha(0x1a),
+    border: `${w(1)}px solid ${kAppThemeColor()}`,
     padding: 0,
   };
   return (
@@ -90,7 +90,7 @@ function FamilyCard({
           style={deleteButton}
         >
           <img src={imageUrl('icon_family_delete.png')} alt="" style={{ width: w(18), marginRight: w(6) }} />
-          <span style={{ fontSize: sp(12), fontWeight: 400, color: kAppColor('#FF67D9D5') }}>删除</span>
+          <span style={{ fontSize: sp(12), fontWeight: 400, color: kAppThemeColor() }}>删除</span>
         </button>
       </div>
       <div

@@ -3,7 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import { tapHandler } from '../../../brick/widgets/basic_widget';
 import { h, openDialog, r, registry, sp, useObs, useScreenSize, w } from '../../../kit';
-import { kAppColor } from '../../../style/style';
+import { kAppColor, kAppThemeColor } from '../../../style/style';
 import { imageUrl } from '../../../utils/extension/qz_assets_extension';
 import { LimitedTextField } from '../../../widgets/limited_text_field';
 import { QZCustomButton } from '../../../widgets/qz_custom_button';
@@ -106,7 +106,7 @@ export function KVAddRoomView({ logic }: { logic: KVAddRoomLogic }): ReactNode {
           <QZCustomButton
             height={h(40)}
             radius={r(20)}
-            color={kAppColor('#FF67D9D5')}
+            color={kAppThemeColor()}
             text="确定"
             textStyle={{ color: '#FFFFFF', fontSize: sp(16), fontWeight: 500 }}
             onPressed={() => logic.onConfirm()}

@@ -3,9 +3,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { tapHandler } from '../../../brick/widgets/basic_widget';
 import { h, r, sp, w } from '../../../kit';
-import { kAppColor } from '../../../style/style';
+import { kAppColor, kAppHeadingFont } from '../../../style/style';
 import { imageUrl } from '../../../utils/extension/qz_assets_extension';
-import { cardShadow, headingFont, rowCenter } from '../home_styles';
+import { cardShadow, rowCenter } from '../home_styles';
 import './room_cards.css';
 
 /** A white card with rounded corners and the card shadow. */
@@ -50,7 +50,7 @@ export function RoomHeadCard(props: {
               fontSize: sp(20),
               fontWeight: 700,
               color: kAppColor('#FF209B97'),
-              fontFamily: headingFont,
+              fontFamily: kAppHeadingFont,
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',
