@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GroMoreUtils } from '../../ad_bridge/gromore_utils';
 import { GlobalConfig } from '../../config/global_config';
+import { eventBus } from '../../eventbus/event_bus';
+import { EventObj } from '../../eventbus/event_obj';
 import { nav, registry } from '../../kit';
 import { adRequests, routeNames, settle, startPageEnv, topArgs } from '../brand/page_test_env';
 import { MainLogic } from '../main/main_logic';
@@ -75,6 +77,17 @@ describe('Mine tab actions', () => {
     await act(async () => logic.onEyeCareItemClicked());
     await settle();
     expect(adRequests('showInterstitialAd')).toHaveLength(1);
+  });
+
+  it('rebuilds on "refreshMieFeed" and on no other event', async () => {
+    await mine();
+    const reads = vi.spyOn(GroMoreUtils.instance, 'getAppIcpRecordNumber');
+    await act(async () => eventBus.fire(new EventObj('refreshControl', '')));
+    await settle();
+    expect(reads).not.toHaveBeenCalled();
+    await act(async () => eventBus.fire(new EventObj('refreshMieFeed', '')));
+    await settle();
+    expect(reads).toHaveBeenCalled();
   });
 
   it('with no filing number yet the footer reads "备案号：" alone and still opens the filing-record page', async () => {
