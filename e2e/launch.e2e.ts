@@ -35,6 +35,10 @@ describe('launch', () => {
     await settled(page);
     expect(await consentOpacity(page)).toBe('1');
     await screenshot(page, 'launch-consent-lenient');
+    const summary = page.locator('.privacy-dialog-summary');
+    await summary.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await screenshot(page, 'launch-consent-lenient-tiles');
+    await summary.evaluate((el) => el.scrollTo(0, 0));
 
     await page.getByText('已阅读并同意', { exact: true }).tap();
     await expect.poll(() => guideClose(page).count(), { timeout: 15000 }).toBe(1);

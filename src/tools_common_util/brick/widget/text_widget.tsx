@@ -1,47 +1,23 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { MyContainer, MyEmptyWidget, type MyContainerProps } from './basic_widget';
+// The tools package's text view: the app's text brick without a whole text style, text alignment or top and
+// right views; its style is made of the colour (also the decoration colour), the size and the weight.
+import type { ReactNode } from 'react';
+import type { FontWeight } from '../../../brick/types';
+import { UIText } from '../../../brick/widgets/text_widget';
+import type { MyContainerProps } from './basic_widget';
 
 export interface MyTextProps extends MyContainerProps {
   text?: string;
   textColor?: string;
   fontSize: number;
-  fontWeight?: CSSProperties['fontWeight'];
+  fontWeight?: FontWeight;
   leftChild?: ReactNode;
   spacing?: number;
   isWrap?: boolean;
 }
 
-/** A text (blanks and line breaks kept) with an optional view before it, in a decorated, tappable box. */
 export function MyText(p: MyTextProps): ReactNode {
-  const spacing = p.spacing ?? 0;
-  const textStyle: CSSProperties = {
-    color: p.textColor,
-    fontSize: p.fontSize,
-    fontWeight: p.fontWeight,
-    textDecorationColor: p.textColor,
-    whiteSpace: 'pre-wrap',
-    wordBreak: 'break-word',
-    lineHeight: 1.3,
-  };
-  const isWrap = p.isWrap ?? true;
-  const gap = <div style={{ width: p.leftChild !== undefined ? spacing : 0, flex: 'none' }} />;
-  const inner = (
-    <div
-      style={
-        isWrap
-          ? { display: 'flex', flexWrap: 'wrap', alignItems: 'center', minWidth: 0, maxWidth: '100%' }
-          : { display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%' }
-      }
-    >
-      {p.leftChild ?? <MyEmptyWidget />}
-      {gap}
-      <span style={isWrap ? { ...textStyle, minWidth: 0 } : { ...textStyle, flex: '1 1 0', minWidth: 0 }}>
-        {p.text ?? ''}
-      </span>
-    </div>
+  const { textColor, fontSize, fontWeight, ...rest } = p;
+  return (
+    <UIText {...rest} style={{ color: textColor, fontSize, fontWeight, textDecorationColor: textColor }} />
   );
-  const outer: CSSProperties = isWrap
-    ? { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', maxWidth: '100%' }
-    : { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' };
-  return <MyContainer {...p} content={<div style={outer}>{inner}</div>} />;
 }
