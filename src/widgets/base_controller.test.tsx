@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GroMoreUtils } from '../ad_bridge/gromore_utils';
 import { GlobalConfig } from '../config/global_config';
 import { openInMemoryDBUtils } from '../db_manager/db/in_memory_db_utils';
-import { nav, registry } from '../kit';
+import { nav } from '../kit';
 import { NavigatorView } from '../kit/navigator_view';
 import { DBUtils } from '../utils/db_utils';
 import { BaseController } from './base_controller';
+import { resetToFreshApp } from '../test_support/fresh_app';
 
 const rooms = async (
   family: string,
@@ -72,9 +72,7 @@ describe('default family and rooms', () => {
 describe('pages and the settings dialog', () => {
   const opened: [string, Record<string, unknown>][] = [];
   beforeEach(() => {
-    nav.reset();
-    registry.reset();
-    GroMoreUtils.resetForTest();
+    resetToFreshApp();
     opened.length = 0;
     const Page = (): null => null;
     nav.setRoutes([
