@@ -1,7 +1,8 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readdirSync, existsSync } from 'node:fs';
 import pkg from './package.json' with { type: 'json' };
+import { assetRoot } from './src/config/asset_root';
 
 // Browser tests build with their fixture pages (e2e/fixtures/*.html) beside the app; the app build has none.
 function fixtureInputs(): Record<string, string> {
@@ -13,9 +14,50 @@ function fixtureInputs(): Record<string, string> {
   return inputs;
 }
 
+// The code the launch goes on to (the consent dialog, the main screen) and the channel file that the splash's
+// chain reads: the page asks for them while the entry bundle runs, so that each is here when it is needed.
+const launchModules = [
+  'src/pages/main/main_view.tsx',
+  'src/tools_common_util/privacy_dialog/privacy_dialog1.tsx',
+];
+const launchFiles = [`packages/${assetRoot}/file/project_config.json`];
+
+function launchPreloads(): Plugin {
+  return {
+    name: 'launch-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return [];
+        const files: string[] = [];
+        const visit = (fileName: string): void => {
+          const chunk = bundle[fileName];
+          if (chunk?.type !== 'chunk' || chunk.isEntry || files.includes(fileName)) return;
+          files.push(fileName);
+          chunk.imports.forEach(visit);
+        };
+        for (const chunk of Object.values(bundle)) {
+          const id = chunk.type === 'chunk' ? (chunk.facadeModuleId ?? '') : '';
+          if (launchModules.some((m) => id.endsWith(m))) visit(chunk.fileName);
+        }
+        const tags: HtmlTagDescriptor[] = launchFiles.map((href) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', href: `./${href}`, as: 'fetch', crossorigin: 'anonymous' },
+          injectTo: 'head',
+        }));
+        for (const f of files)
+          tags.push({ tag: 'link', attrs: { rel: 'modulepreload', href: `./${f}` }, injectTo: 'head' });
+        return tags;
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [react(), launchPreloads()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

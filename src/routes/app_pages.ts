@@ -1,58 +1,19 @@
 // The app's table of named routes.
-import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
 import type { RouteDef } from '../kit';
 import { registry } from '../kit/registry';
 import { SplashPage } from '../pages/splash/splash_page';
 import { SplashBinding } from '../pages/splash/splash_binding';
 import { SplashLogic } from '../pages/splash/splash_logic';
-import { MainPage, mainRouteFactory } from '../pages/main/main_view';
-import { MainBinding } from '../pages/main/main_binding';
-import { BrandBinding } from '../pages/brand/brand_binding';
-import { BrandSearchBinding } from '../pages/brand/brand_search_binding';
-import { DeviceBinding } from '../pages/device/device_binding';
-import { AddDeviceBinding, AllDeviceBinding } from '../pages/home/device/device_binding';
-import { ControlBinding } from '../pages/control/control_binding';
-import { WebViewBinding } from '../widgets/web_view/webview_binding';
-import {
-  AddSceneBinding,
-  ChooseDeviceBinding,
-  ChooseSceneBinding,
-} from '../pages/scene_manage/scene_manage_bindings';
-import {
-  MatchAirBinding,
-  MatchFanBinding,
-  MatchLampBinding,
-  MatchProjectorBinding,
-  MatchTvBinding,
-} from '../pages/match/match_binding';
-import { EyesCareLearningBinding } from '../pages/eyes_care/eyes_care_learning_binding';
-import {
-  AddFamilyBinding,
-  FamilyManagementBinding,
-} from '../pages/home/family_management/family_management_binding';
-import { KVAddRoomBinding, KVAllRoomBinding, KVRoomDetailBinding } from '../pages/home/room/room_bindings';
-import { AddRemindBinding } from '../pages/add_remind/add_remind_binding';
-import { knowledgeRouteFactory } from '../pages/remind/konwledge/knowledge_binding';
-import { InternetSpeedHistoryBinding } from '../pages/internet_speed/internet_speed_history_binding';
+import type { ControlRecordBean } from '../db_manager/bean/control_record_bean';
+import { argInt } from '../pages/brand/route_args';
+import { controlTitle } from '../pages/control/control_title';
+import { DeviceUtil } from '../utils/device_util';
+import { lazyBinding, lazyPage, preloadAll, preloadEach } from './lazy_route';
+import { MainPage, mainRouteFactory } from './main_screen_code';
+import { pageTitles, titled } from './page_titles';
 
-// Pages past the launch and the main screen load on first use (or when the app is idle), which keeps the
-// start-up bundle small.
-const loaders: (() => Promise<unknown>)[] = [];
-function lazyPage<M>(load: () => Promise<M>, pick: (m: M) => ComponentType): ComponentType {
-  let loaded: ComponentType | null = null;
-  const ensure = (): Promise<ComponentType> =>
-    load().then((m) => {
-      loaded = pick(m);
-      return loaded;
-    });
-  loaders.push(ensure);
-  const Pending = lazy(() => ensure().then((page) => ({ default: page })));
-  // Once its code is here, the page renders at once, without a suspended first frame.
-  return function LazyPage(): ReactNode {
-    return createElement(loaded ?? Pending);
-  };
-}
-
+// Every page past the splash, with the bindings that register its controllers, loads on first use (or ahead of
+// it, when the app is idle): the start-up bundle holds only what the splash's first frame needs.
 const WebViewPage = lazyPage(
   () => import('../widgets/web_view/webview_page'),
   (m) => m.WebViewPage,
@@ -60,14 +21,17 @@ const WebViewPage = lazyPage(
 const KVAllDevicePage = lazyPage(
   () => import('../pages/home/device/kv_all_device_page'),
   (m) => m.KVAllDevicePage,
+  titled(() => pageTitles.allDevice),
 );
 const KVAddDevicePage = lazyPage(
   () => import('../pages/home/device/kv_add_device_page'),
   (m) => m.KVAddDevicePage,
+  titled(() => pageTitles.addDevice),
 );
 const BrandPage = lazyPage(
   () => import('../pages/brand/brand_page'),
   (m) => m.BrandPage,
+  titled(() => ''),
 );
 const BrandSearchPage = lazyPage(
   () => import('../pages/brand/brand_search_page'),
@@ -98,11 +62,13 @@ const AddScenePage = lazyPage(
   (m) => m.AddScenePage,
 );
 const matchPages = () => import('../pages/match/match_page');
-const MatchTvPage = lazyPage(matchPages, (m) => m.MatchTvPage);
-const MatchAirPage = lazyPage(matchPages, (m) => m.MatchAirPage);
-const MatchFanPage = lazyPage(matchPages, (m) => m.MatchFanPage);
-const MatchLampPage = lazyPage(matchPages, (m) => m.MatchLampPage);
-const MatchProjectorPage = lazyPage(matchPages, (m) => m.MatchProjectorPage);
+// A matching page's title is its kind's name.
+const matchTitle = titled((args) => DeviceUtil.kindName(argInt(args, 'deviceType', 0)));
+const MatchTvPage = lazyPage(matchPages, (m) => m.MatchTvPage, matchTitle);
+const MatchAirPage = lazyPage(matchPages, (m) => m.MatchAirPage, matchTitle);
+const MatchFanPage = lazyPage(matchPages, (m) => m.MatchFanPage, matchTitle);
+const MatchLampPage = lazyPage(matchPages, (m) => m.MatchLampPage, matchTitle);
+const MatchProjectorPage = lazyPage(matchPages, (m) => m.MatchProjectorPage, matchTitle);
 const EyesCareLearningPage = lazyPage(
   () => import('../pages/eyes_care/eyes_care_learning_page'),
   (m) => m.EyesCareLearningPage,
@@ -127,13 +93,17 @@ const InternetSpeedHistoryPage = lazyPage(
   () => import('../pages/internet_speed/internet_speed_history_view'),
   (m) => m.InternetSpeedHistoryPage,
 );
+// A control page's title is its remote's name.
+const controlPlaceholder = titled((args) => controlTitle((args.controlBean ?? {}) as ControlRecordBean));
 const ControlLampPage = lazyPage(
   () => import('../pages/control/control_lamp_page'),
   (m) => m.ControlLampPage,
+  controlPlaceholder,
 );
 const FamilyManagementPage = lazyPage(
   () => import('../pages/home/family_management/family_management_page'),
   (m) => m.FamilyManagementPage,
+  titled(() => pageTitles.familyManagement),
 );
 const AddFamilyPage = lazyPage(
   () => import('../pages/home/family_management/add_family_page'),
@@ -142,6 +112,7 @@ const AddFamilyPage = lazyPage(
 const KVAllRoomPage = lazyPage(
   () => import('../pages/home/room/kv_all_room_page'),
   (m) => m.KVAllRoomPage,
+  titled(() => pageTitles.allRoom),
 );
 const KVAddRoomPage = lazyPage(
   () => import('../pages/home/room/kv_add_room_page'),
@@ -150,22 +121,124 @@ const KVAddRoomPage = lazyPage(
 const KVRoomDetailPage = lazyPage(
   () => import('../pages/home/room/kv_room_detail_page'),
   (m) => m.KVRoomDetailPage,
+  titled(() => pageTitles.roomDetail),
 );
 const ControlTvPage = lazyPage(
   () => import('../pages/control/control_tv_page'),
   (m) => m.ControlTvPage,
+  controlPlaceholder,
 );
 const ControlAirPage = lazyPage(
   () => import('../pages/control/control_air_page'),
   (m) => m.ControlAirPage,
+  controlPlaceholder,
 );
 const ControlFanPage = lazyPage(
   () => import('../pages/control/control_fan_page'),
   (m) => m.ControlFanPage,
+  controlPlaceholder,
 );
 const ControlProjectorPage = lazyPage(
   () => import('../pages/control/control_projector_page'),
   (m) => m.ControlProjectorPage,
+  controlPlaceholder,
+);
+
+const BrandBinding = lazyBinding(
+  () => import('../pages/brand/brand_binding'),
+  (m) => m.BrandBinding,
+);
+const BrandSearchBinding = lazyBinding(
+  () => import('../pages/brand/brand_search_binding'),
+  (m) => m.BrandSearchBinding,
+);
+const DeviceBinding = lazyBinding(
+  () => import('../pages/device/device_binding'),
+  (m) => m.DeviceBinding,
+);
+const AddDeviceBinding = lazyBinding(
+  () => import('../pages/home/device/device_binding'),
+  (m) => m.AddDeviceBinding,
+);
+const AllDeviceBinding = lazyBinding(
+  () => import('../pages/home/device/device_binding'),
+  (m) => m.AllDeviceBinding,
+);
+const ControlBinding = lazyBinding(
+  () => import('../pages/control/control_binding'),
+  (m) => m.ControlBinding,
+);
+const WebViewBinding = lazyBinding(
+  () => import('../widgets/web_view/webview_binding'),
+  (m) => m.WebViewBinding,
+);
+const AddSceneBinding = lazyBinding(
+  () => import('../pages/scene_manage/scene_manage_bindings'),
+  (m) => m.AddSceneBinding,
+);
+const ChooseDeviceBinding = lazyBinding(
+  () => import('../pages/scene_manage/scene_manage_bindings'),
+  (m) => m.ChooseDeviceBinding,
+);
+const ChooseSceneBinding = lazyBinding(
+  () => import('../pages/scene_manage/scene_manage_bindings'),
+  (m) => m.ChooseSceneBinding,
+);
+const MatchAirBinding = lazyBinding(
+  () => import('../pages/match/match_binding'),
+  (m) => m.MatchAirBinding,
+);
+const MatchFanBinding = lazyBinding(
+  () => import('../pages/match/match_binding'),
+  (m) => m.MatchFanBinding,
+);
+const MatchLampBinding = lazyBinding(
+  () => import('../pages/match/match_binding'),
+  (m) => m.MatchLampBinding,
+);
+const MatchProjectorBinding = lazyBinding(
+  () => import('../pages/match/match_binding'),
+  (m) => m.MatchProjectorBinding,
+);
+const MatchTvBinding = lazyBinding(
+  () => import('../pages/match/match_binding'),
+  (m) => m.MatchTvBinding,
+);
+const EyesCareLearningBinding = lazyBinding(
+  () => import('../pages/eyes_care/eyes_care_learning_binding'),
+  (m) => m.EyesCareLearningBinding,
+);
+const AddFamilyBinding = lazyBinding(
+  () => import('../pages/home/family_management/family_management_binding'),
+  (m) => m.AddFamilyBinding,
+);
+const FamilyManagementBinding = lazyBinding(
+  () => import('../pages/home/family_management/family_management_binding'),
+  (m) => m.FamilyManagementBinding,
+);
+const KVAddRoomBinding = lazyBinding(
+  () => import('../pages/home/room/room_bindings'),
+  (m) => m.KVAddRoomBinding,
+);
+const KVAllRoomBinding = lazyBinding(
+  () => import('../pages/home/room/room_bindings'),
+  (m) => m.KVAllRoomBinding,
+);
+const KVRoomDetailBinding = lazyBinding(
+  () => import('../pages/home/room/room_bindings'),
+  (m) => m.KVRoomDetailBinding,
+);
+const AddRemindBinding = lazyBinding(
+  () => import('../pages/add_remind/add_remind_binding'),
+  (m) => m.AddRemindBinding,
+);
+const knowledgeRouteFactory = lazyBinding(
+  () => import('../pages/remind/konwledge/knowledge_binding'),
+  (m) => m.knowledgeRouteFactory,
+);
+const InternetSpeedHistoryBinding = lazyBinding(
+  () => import('../pages/internet_speed/internet_speed_history_binding'),
+  (m) => m.InternetSpeedHistoryBinding,
 );
 
 export const AppPages = {
@@ -178,7 +251,7 @@ export const AppPages = {
       // Made before the page, so its ready step follows the page's first frame.
       factory: () => void registry.find(SplashLogic),
     },
-    { name: '/main', page: MainPage, binding: MainBinding, factory: mainRouteFactory },
+    { name: '/main', page: MainPage, factory: mainRouteFactory },
     { name: '/webViewPage', page: WebViewPage, binding: WebViewBinding },
     { name: '/SceneChoosePage', page: SceneChoosePage },
     { name: '/SceneAddPage', page: SceneAddPage },
@@ -219,7 +292,12 @@ export const AppPages = {
   ] as RouteDef[],
   /** Fetches the code of every page that loads on first use. */
   preload(): Promise<unknown> {
-    return Promise.all(loaders.map((load) => load().catch(() => undefined)));
+    return preloadAll();
+  },
+  /** Fetches the code of the named routes' pages and bindings. */
+  preloadRoutes(names: readonly string[]): Promise<unknown> {
+    const defs = AppPages.pages.filter((d) => names.includes(d.name));
+    return preloadEach(defs.flatMap((d) => [d.page, d.binding, d.factory]));
   },
   /** The first route of the app. */
   initial: '/splash',

@@ -15,7 +15,7 @@ import {
   toastOf,
   type PageEnv,
 } from '../brand/page_test_env';
-import { controlTitle } from './control_page_frame';
+import { controlTitle } from './control_title';
 import { deleteFailed, remoteGone, renameFailed } from './kv_control_controller';
 
 let env: PageEnv;

@@ -4,22 +4,17 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import type { ControlRecordBean } from '../../db_manager/bean/control_record_bean';
 import { h, r, registry, useObs, useRoute, useUpdate, w } from '../../kit';
 import { imageUrl } from '../../utils/extension/qz_assets_extension';
-import { DeviceUtil } from '../../utils/device_util';
 import { buildShowFeedAdWidget } from '../../widgets/qz_ad_common_widget';
 import { InkWellView } from '../../widgets/ink_well_view';
 import { NormalTitleBar } from '../../widgets/normal_title_bar';
 import { QZConfigurableBody } from '../../widgets/qz_configurable_body_widget';
 import { kAppBcgColor } from '../../style/style';
+import { controlTitle } from './control_title';
 import { MainLogic } from '../main/main_logic';
 import type { KVControlController } from './kv_control_controller';
 import { ControlPageLogic } from './control_page_logic';
 import type { PowerGate } from './power_gate';
 import './control_page_frame.css';
-
-/** The page title: the remote's name, or its kind's name when it has none. */
-export function controlTitle(bean: ControlRecordBean): string {
-  return bean.name ?? DeviceUtil.kindName(bean.typeId ?? 0);
-}
 
 /** The menu shows on later visits, and only for a stored record (one with an id). */
 export function showsMenu(bean: ControlRecordBean, isFirstEnter: boolean): boolean {
@@ -36,7 +31,7 @@ export interface ControlPageState {
 
 /**
  * The state of one visit of a control page: its route's `ControlPageLogic` (the route needs the binding
- * `ControlBinding`). `onPowerChange` runs after each change of the shown power state.
+ * `ControlBinding`). `onPowerChange` runs at each change of the shown power state, before the page shows it.
  */
 export function useControlPage(onPowerChange?: (isPowerOn: boolean) => void): ControlPageState {
   const route = useRoute();

@@ -8,10 +8,14 @@ import { prefs } from '../../kit/prefs';
 import { uuidV4 } from '../../kit/uuid';
 import { NbPlugin } from '../../plugin/nb_plugin';
 import { kAppLeftColor, kAppRightColor, kAppThemeColor } from '../../style/style';
-import { showPrivacyDialog1 } from '../../tools_common_util/privacy_dialog/privacy_dialog1';
 import { AdUtil, UserRole } from '../../utils/ad_utils';
 import { exitApp } from '../../utils/app_exit';
 import { AdBaseController } from '../../widgets/ad_base_controller';
+import { afterNextFrame } from '../../kit/frame';
+import { preloadMainScreen } from '../../routes/main_screen_code';
+
+/** The consent dialog's code, fetched when the ad plug-in asks for consent. */
+const consentDialog = () => import('../../tools_common_util/privacy_dialog/privacy_dialog1');
 
 /** A launch step that failed; its name goes to the console. */
 class LaunchStepError extends Error {
@@ -110,6 +114,8 @@ export class SplashLogic extends AdBaseController {
   }
 
   private async onStartOver(): Promise<void> {
+    // What follows is the splash ad: the main screen's code is fetched and evaluated meanwhile.
+    void preloadMainScreen();
     try {
       SplashLogic.variableChannel = await step('getVariableChannel', () =>
         GroMoreUtils.instance.getVariableChannel(),
@@ -121,22 +127,25 @@ export class SplashLogic extends AdBaseController {
   }
 
   private async onConsentNeeded(): Promise<void> {
+    const dialog = consentDialog();
+    dialog.catch(() => {});
     try {
       SplashLogic.variableChannel = await step('getVariableChannel', () =>
         GroMoreUtils.instance.getVariableChannel(),
       );
       await step('loadUserRole', () => AdUtil.instance.loadUserRole());
-      await this.onShowPrivacyDialog();
+      await this.onShowPrivacyDialog(dialog);
     } catch (e) {
       reportStopped(e);
     }
   }
 
   /** The consent dialog over the splash. */
-  async onShowPrivacyDialog(): Promise<void> {
+  async onShowPrivacyDialog(dialog = consentDialog()): Promise<void> {
     const businessId = await step('getBusinessId', () => GroMoreUtils.instance.getBusinessId());
     await step('loadUserRole', () => AdUtil.instance.loadUserRole());
     const strict = SplashLogic.variableChannel === '003' && AdUtil.instance.role === UserRole.blacklisted;
+    const { showPrivacyDialog1 } = await step('consentDialog', () => dialog);
     showPrivacyDialog1({
       appName: GlobalConfig.packageInfo?.appName ?? '',
       leftColor: kAppLeftColor(),
@@ -152,6 +161,8 @@ export class SplashLogic extends AdBaseController {
       onAgree: () => void this.onAgreed(),
       imageFolder: `${GlobalConfig.config.assetPath}/images`,
     });
+    // While the user reads, the main screen's code is fetched and evaluated.
+    afterNextFrame(() => void preloadMainScreen());
   }
 
   private async onAgreed(): Promise<void> {

@@ -9,6 +9,7 @@ import { cardShadow } from '../home_styles';
 import { DevicePageFrame } from './device_page_frame';
 import { deviceNameMaxLength, KVAddDeviceLogic } from './kv_add_device_logic';
 import { showSelectView } from './select_view';
+import { pageTitles } from '../../../routes/page_titles';
 
 const label = (text: string): ReactNode => (
   <div
@@ -108,7 +109,7 @@ export function KVAddDevicePage(): ReactNode {
   };
   return (
     <DevicePageFrame
-      title="添加设备"
+      title={pageTitles.addDevice}
       content={() => [
         label('设备名称（最多输入10个字）'),
         <div key="name" style={{ ...pill(), padding: `0 ${w(10)}px 0 ${w(18)}px` }}>

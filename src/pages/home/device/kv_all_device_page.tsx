@@ -10,6 +10,7 @@ import { MainLogic } from '../../main/main_logic';
 import { cardShadow } from '../home_styles';
 import { DevicePageFrame } from './device_page_frame';
 import { KVAllDeviceLogic } from './kv_all_device_logic';
+import { pageTitles } from '../../../routes/page_titles';
 
 function KindCard(props: { kind: NaviModel; logic: KVAllDeviceLogic }): ReactNode {
   const { kind, logic } = props;
@@ -63,7 +64,7 @@ export function KVAllDevicePage(): ReactNode {
   useScreenSize();
   return (
     <DevicePageFrame
-      title="全部设备"
+      title={pageTitles.allDevice}
       content={() => logic.kindList.map((kind) => <KindCard key={kind.id} kind={kind} logic={logic} />)}
     />
   );

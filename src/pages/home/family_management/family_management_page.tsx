@@ -11,6 +11,7 @@ import { cardShadow, oneLine, rowCenter } from '../home_styles';
 import { FamilyManagementLogic } from './family_management_logic';
 import { FamilyPageFrame, FooterButton } from './family_page_parts';
 import { familyIcon } from './family_writes';
+import { pageTitles } from '../../../routes/page_titles';
 
 /** A family's picture: the app's family icon for any stored image name (a stored text is never an address). */
 const familyImage = (url: string | null | undefined): string | null => (url ? familyIcon : null);
@@ -117,7 +118,7 @@ export function FamilyManagementPage(): ReactNode {
   useScreenSize();
   return (
     <FamilyPageFrame
-      title="家庭管理"
+      title={pageTitles.familyManagement}
       scrollable={false}
       footer={<FooterButton text="新建家庭" onTap={() => logic.addNewFamily()} />}
       content={() => [

@@ -12,6 +12,7 @@ import { RoomTile } from '../home_room_card';
 import { KVAllRoomLogic } from './kv_all_room_logic';
 import { mainRoomIcons, roomIconOf } from './room_icons';
 import { CardGrid, EmptyLine, RoomHeadCard, SectionHeading, sideMargins } from './room_page_parts';
+import { pageTitles } from '../../../routes/page_titles';
 
 function MainRooms({ logic }: { logic: KVAllRoomLogic }): ReactNode {
   return (
@@ -75,7 +76,7 @@ export function KVAllRoomPage(): ReactNode {
   useScreenSize();
   return (
     <DevicePageFrame
-      title="全部房间"
+      title={pageTitles.allRoom}
       content={() => [
         <RoomHeadCard
           key="head"

@@ -13,6 +13,7 @@ import { MainLogic } from '../../main/main_logic';
 import { DevicePageFrame } from '../device/device_page_frame';
 import { KVRoomDetailLogic } from './kv_room_detail_logic';
 import { CardGrid, EmptyLine, RoomHeadCard, SectionHeading } from './room_page_parts';
+import { pageTitles } from '../../../routes/page_titles';
 
 const deleteItem = '删除';
 const editItem = '编辑';
@@ -75,7 +76,7 @@ export function KVRoomDetailPage(): ReactNode {
   useScreenSize();
   return (
     <DevicePageFrame
-      title="房间详情"
+      title={pageTitles.roomDetail}
       content={() => [
         <Updater key="content" ctrl={logic}>
           {() => <RoomDetailContent logic={logic} />}

@@ -1,0 +1,135 @@
+import { StrictMode, type ReactNode } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Controller, nav, registry, useRouteArgs, type RouteArgs, type RouteDef } from '../kit';
+import { NavigatorView } from '../kit/navigator_view';
+import { lazyBinding, lazyPage } from './lazy_route';
+
+const log: string[] = [];
+
+class PageLogic extends Controller {
+  args: RouteArgs = {};
+  override onInit(): void {
+    this.args = nav.arguments;
+    log.push(`init ${String(this.args.id)}`);
+  }
+  override onClose(): void {
+    log.push(`close ${String(this.args.id)}`);
+  }
+}
+
+function Page(): ReactNode {
+  const logic = registry.find(PageLogic);
+  const args = useRouteArgs();
+  log.push(`render ${String(args.id)}`);
+  return <p>page {String(logic.args.id)}</p>;
+}
+
+/** A chunk that arrives when the test says so. */
+function gate<T>(value: T): { load: () => Promise<T>; arrive: () => Promise<void>; loads: () => number } {
+  let open: () => void = () => {};
+  const here = new Promise<void>((r) => (open = r));
+  let loads = 0;
+  return {
+    load: () => {
+      loads += 1;
+      return here.then(() => value);
+    },
+    arrive: () => act(async () => open()),
+    loads: () => loads,
+  };
+}
+
+function route(extra: { order?: string[] } = {}): {
+  def: RouteDef;
+  page: ReturnType<typeof gate<{ Page: typeof Page }>>;
+  binding: ReturnType<typeof gate<{ binding: () => void }>>;
+} {
+  const page = gate({ Page });
+  const binding = gate({
+    binding: () => {
+      extra.order?.push('binding');
+      registry.lazyPut(PageLogic, () => new PageLogic());
+    },
+  });
+  const def: RouteDef = {
+    name: '/lazy',
+    page: lazyPage(
+      page.load,
+      (m) => m.Page,
+      (args) => <p>placeholder {String(args.id)}</p>,
+    ),
+    binding: lazyBinding(binding.load, (m) => m.binding),
+  };
+  return { def, page, binding };
+}
+
+beforeEach(() => {
+  log.length = 0;
+  registry.reset();
+  nav.reset();
+});
+afterEach(() => act(() => nav.reset()));
+
+describe('lazily loaded routes', () => {
+  it('pushed before its code: the placeholder at once, then the binding in the route scope, then the page', async () => {
+    const { def, page, binding } = route();
+    nav.setRoutes([def, { name: '/first', page: () => null }]);
+    render(
+      <StrictMode>
+        <NavigatorView />
+      </StrictMode>,
+    );
+    act(() => void nav.toNamed('/first'));
+    act(() => void nav.toNamed('/lazy', { id: 1 }));
+    expect(screen.getByText('placeholder 1')).toBeTruthy();
+    await page.arrive();
+    expect(screen.getByText('placeholder 1')).toBeTruthy();
+    expect(log).toEqual([]);
+    await binding.arrive();
+    expect(screen.getByText('page 1')).toBeTruthy();
+    // The controller started with the route's arguments before the page's first render.
+    expect(log[0]).toBe('init 1');
+    expect(log.slice(1).every((l) => l === 'render 1')).toBe(true);
+    expect(page.loads()).toBe(1);
+    expect(binding.loads()).toBe(1);
+
+    // Once the code is here, a second push binds at once and renders the page in its first frame.
+    act(() => void nav.back());
+    expect(log).toContain('close 1');
+    log.length = 0;
+    act(() => void nav.toNamed('/lazy', { id: 2 }));
+    expect(log[0]).toBe('init 2');
+    expect(screen.getByText('page 2')).toBeTruthy();
+  });
+
+  it('a route closed before its code arrived registers nothing', async () => {
+    const { def, page, binding } = route();
+    nav.setRoutes([def, { name: '/first', page: () => null }]);
+    render(<NavigatorView />);
+    act(() => void nav.toNamed('/first'));
+    act(() => void nav.toNamed('/lazy', { id: 1 }));
+    act(() => void nav.back());
+    await page.arrive();
+    await binding.arrive();
+    expect(log).toEqual([]);
+    expect(registry.isRegistered(PageLogic)).toBe(false);
+  });
+
+  it('a binding whose code is here waits behind an earlier one of the same route that is on its way', async () => {
+    const order: string[] = [];
+    const first = gate({ run: () => order.push('first') });
+    const firstBinding = lazyBinding(first.load, (m) => () => void m.run());
+    const second = lazyBinding(
+      () => Promise.resolve(() => void order.push('second')),
+      (m) => m,
+    );
+    await second.preload();
+    nav.setRoutes([{ name: '/two', page: () => null, binding: firstBinding, factory: second }]);
+    act(() => void nav.toNamed('/two'));
+    await act(async () => {});
+    expect(order).toEqual([]);
+    await first.arrive();
+    expect(order).toEqual(['first', 'second']);
+  });
+});

@@ -1,0 +1,129 @@
+// Route code that comes in chunks of its own: a page and the binding (or factory) that registers its controllers
+// are fetched on first use, or ahead of it by `preload`. A route pushed before its code is here shows its
+// placeholder at once; its binding runs in the route's scope as soon as the code has arrived, and only then is
+// the page built, so the page's `registry.find` still only reads.
+import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { nav, registry, useRoute, type RouteArgs, type Scope } from '../kit';
+
+/** Fetches a chunk once (again after a failure) and keeps what it gives. */
+class Chunk<T> {
+  value: T | null = null;
+  private pending: Promise<T> | null = null;
+
+  constructor(private readonly fetchValue: () => Promise<T>) {}
+
+  load(): Promise<T> {
+    this.pending ??= this.fetchValue().then(
+      (v) => (this.value = v),
+      (e: unknown) => {
+        this.pending = null;
+        throw e;
+      },
+    );
+    return this.pending;
+  }
+}
+
+/** What can fetch its code ahead of its first use. */
+export interface Preloadable {
+  preload(): Promise<unknown>;
+}
+
+const everything: Preloadable[] = [];
+
+/** Fetches the code of every lazily loaded page and binding. */
+export function preloadAll(): Promise<unknown> {
+  return Promise.all(everything.map((p) => p.preload().catch(() => undefined)));
+}
+
+/** Fetches the code of the given pages and bindings (anything else is skipped). */
+export function preloadEach(items: readonly unknown[]): Promise<unknown> {
+  return Promise.all(
+    items.map((item) =>
+      isPreloadable(item) ? item.preload().catch(() => undefined) : Promise.resolve(undefined),
+    ),
+  );
+}
+
+function isPreloadable(x: unknown): x is Preloadable {
+  return typeof x === 'function' && typeof (x as Partial<Preloadable>).preload === 'function';
+}
+
+/** Scopes whose lazily loaded binding has still to run: it runs, and the promise settles, when its code is here. */
+const pendingBindings = new WeakMap<Scope, Promise<void>>();
+
+function routeStillOpen(scope: Scope): boolean {
+  return nav.getLayers().some((l) => l.type === 'route' && l.scope === scope);
+}
+
+/**
+ * A binding (or route factory) whose code is fetched on first use. Pushed with its code here, it runs at once,
+ * as any binding; pushed earlier, it runs in the route's scope once the code has arrived (unless the route was
+ * closed meanwhile), and the route's lazily loaded page waits for it.
+ */
+export function lazyBinding<M>(
+  load: () => Promise<M>,
+  pick: (m: M) => () => void,
+): (() => void) & Preloadable {
+  const chunk = new Chunk(() => load().then(pick));
+  const binding = (): void => {
+    const scope = registry.activeScope;
+    const before = scope ? pendingBindings.get(scope) : undefined;
+    // Bindings run in their route's order: one whose code is here waits only behind one that is on its way.
+    if (chunk.value && !before) {
+      chunk.value();
+      return;
+    }
+    if (!scope) return;
+    const done = Promise.all([before, chunk.load()]).then(([, run]) => {
+      if (pendingBindings.get(scope) === done) pendingBindings.delete(scope);
+      if (!routeStillOpen(scope)) return;
+      registry.withScope(scope, run);
+      registry.resolveScope(scope);
+    });
+    done.catch((e: unknown) => console.error('[E] the code of a page could not be loaded', e));
+    pendingBindings.set(scope, done);
+  };
+  const preloadable: Preloadable = { preload: () => chunk.load() };
+  everything.push(preloadable);
+  return Object.assign(binding, preloadable);
+}
+
+/** What a route shows while its code is on its way: given the route's arguments. */
+export type RoutePlaceholder = (args: RouteArgs) => ReactNode;
+
+/**
+ * A page whose code is fetched on first use. Once its code (and its route's lazily loaded binding) is here it
+ * renders at once, without a suspended first frame; before that it shows `placeholder`.
+ */
+export function lazyPage<M>(
+  load: () => Promise<M>,
+  pick: (m: M) => ComponentType,
+  placeholder?: RoutePlaceholder,
+): ComponentType & Preloadable {
+  const chunk = new Chunk(() => load().then(pick));
+  function LazyPage(): ReactNode {
+    const route = useRoute();
+    const pending = route ? pendingBindings.get(route.scope) : undefined;
+    const [, arrived] = useState(0);
+    const ready = chunk.value !== null && pending === undefined;
+    useEffect(() => {
+      if (ready) return;
+      let live = true;
+      Promise.all([chunk.load(), pending]).then(
+        () => {
+          if (live) arrived((n) => n + 1);
+        },
+        (e: unknown) => console.error('[E] the code of a page could not be loaded', e),
+      );
+      return () => {
+        live = false;
+      };
+    }, [ready, pending]);
+    if (ready) return createElement(chunk.value!);
+    return placeholder && route ? placeholder(route.args) : null;
+  }
+  const preloadable: Preloadable = { preload: () => chunk.load() };
+  everything.push(preloadable);
+  return Object.assign(LazyPage, preloadable);
+}
