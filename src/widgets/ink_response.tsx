@@ -1,5 +1,5 @@
 // Ink feedback of a tappable area: a splash that grows from the touch point while pressed and fades out.
-import { useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { tapHandler } from '../brick/widgets/basic_widget';
 
 /** The colour with its alpha set to `alpha` (0..255). */
@@ -14,14 +14,6 @@ export function withAlpha(color: string, alpha: number): string {
     return `rgba(${n(0)}, ${n(2)}, ${n(4)}, ${a})`;
   }
   return `color-mix(in srgb, ${color} ${+(a * 100).toFixed(2)}%, transparent)`;
-}
-
-interface Splash {
-  id: number;
-  x: number;
-  y: number;
-  r: number;
-  done: boolean;
 }
 
 export interface InkProps {
@@ -44,32 +36,68 @@ export interface InkProps {
   children?: ReactNode;
 }
 
+/** The fade of a lifted splash has ended by then (its grow and fade take 370 ms). */
+const fadeOutMs = 400;
+
+const nextFrame = (fn: () => void): void =>
+  void (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(fn) : setTimeout(fn, 16));
+
+/**
+ * Draws the splashes of one area straight into its ink layer: a press adds a splash and a lift lets it fade, with
+ * no re-render of the area. The splash's place is measured in the next animation frame, when the page's layout
+ * is up to date anyway, so a press forces no layout of its own.
+ */
+class InkLayer {
+  layer: HTMLDivElement | null = null;
+  private highlight: HTMLDivElement | null = null;
+
+  press(area: HTMLElement, clientX: number, clientY: number, props: InkProps): void {
+    const layer = this.layer;
+    if (!layer) return;
+    if (props.highlightColor) {
+      const highlight = (this.highlight ??= document.createElement('div'));
+      highlight.style.cssText = 'position:absolute;inset:0';
+      highlight.style.background = props.highlightColor;
+      highlight.style.borderRadius = props.borderRadius ?? '';
+      layer.prepend(highlight);
+    }
+    const splash = document.createElement('span');
+    splash.className = 'kit-ink-splash';
+    splash.style.background = props.splashColor;
+    layer.append(splash);
+    nextFrame(() => {
+      const rect = area.getBoundingClientRect();
+      const centered = props.centered ?? false;
+      const x = centered ? rect.width / 2 : clientX - rect.left;
+      const y = centered ? rect.height / 2 : clientY - rect.top;
+      const r = props.radius ?? Math.hypot(Math.max(x, rect.width - x), Math.max(y, rect.height - y));
+      Object.assign(splash.style, {
+        left: `${x - r}px`,
+        top: `${y - r}px`,
+        width: `${r * 2}px`,
+        height: `${r * 2}px`,
+      });
+    });
+  }
+
+  lift(): void {
+    this.highlight?.remove();
+    this.layer?.querySelectorAll('.kit-ink-splash:not(.kit-ink-done)').forEach((splash) => {
+      splash.classList.add('kit-ink-done');
+      // Gone after its fade, also where motion is reduced and no animation ends.
+      setTimeout(() => splash.remove(), fadeOutMs);
+    });
+  }
+}
+
 /** A tappable area with ink feedback. */
 export function InkArea(props: InkProps): ReactNode {
-  const [splashes, setSplashes] = useState<Splash[]>([]);
-  const [pressed, setPressed] = useState(false);
-  const next = useRef(1);
+  const [ink] = useState(() => new InkLayer());
   const contained = props.contained ?? true;
-
   const down = (e: PointerEvent<HTMLDivElement>): void => {
-    if (!props.onTap) return;
-    const rect = e.currentTarget.getBoundingClientRect();
-    const centered = props.centered ?? false;
-    const x = centered ? rect.width / 2 : e.clientX - rect.left;
-    const y = centered ? rect.height / 2 : e.clientY - rect.top;
-    const r = props.radius ?? Math.hypot(Math.max(x, rect.width - x), Math.max(y, rect.height - y));
-    const id = next.current++;
-    setPressed(true);
-    setSplashes((s) => [...s, { id, x, y, r, done: false }]);
+    if (props.onTap) ink.press(e.currentTarget, e.clientX, e.clientY, props);
   };
-  const up = (): void => {
-    setPressed(false);
-    setSplashes((s) => s.map((sp) => (sp.done ? sp : { ...sp, done: true })));
-  };
-  const ended = (id: number, done: boolean, name: string): void => {
-    if (done && name === 'kit-ink-fade') setSplashes((s) => s.filter((sp) => sp.id !== id));
-  };
-  const highlight = props.highlightColor;
+  const up = (): void => ink.lift();
   return (
     <div
       className={props.className}
@@ -85,34 +113,12 @@ export function InkArea(props: InkProps): ReactNode {
     >
       {props.children}
       <div
+        ref={(el) => {
+          ink.layer = el;
+        }}
         className="kit-ink"
         style={{ overflow: contained ? 'hidden' : 'visible', borderRadius: props.borderRadius }}
-      >
-        {pressed && highlight && (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              background: highlight,
-              borderRadius: props.borderRadius,
-            }}
-          />
-        )}
-        {splashes.map((s) => (
-          <span
-            key={s.id}
-            className={s.done ? 'kit-ink-splash kit-ink-done' : 'kit-ink-splash'}
-            style={{
-              left: s.x - s.r,
-              top: s.y - s.r,
-              width: s.r * 2,
-              height: s.r * 2,
-              background: props.splashColor,
-            }}
-            onAnimationEnd={(e) => ended(s.id, s.done, e.animationName)}
-          />
-        ))}
-      </div>
+      />
     </div>
   );
 }

@@ -38,7 +38,7 @@ export class ControlPageLogic extends Controller {
     });
   }
 
-  /** Runs `listener` after each change of the shown power state; returns its removal. */
+  /** Runs `listener` at each change of the shown power state (before the page shows it); returns its removal. */
   onPowerChange(listener: (isPowerOn: boolean) => void): () => void {
     this.powerListeners.add(listener);
     return () => this.powerListeners.delete(listener);

@@ -8,7 +8,10 @@ export interface PowerGateOptions {
   /** The visit that follows adding the remote: switching on needs no video. */
   isFirstEnter: boolean;
   rewardGate: RewardGate;
-  /** Runs after each change of the shown state, with the new state. */
+  /**
+   * Runs at each change of the shown state, with the new state, before the page is told: what it sends (the
+   * infrared frame) is on its way before the page is rebuilt.
+   */
   onChange?: (isPowerOn: boolean) => void;
 }
 
@@ -50,7 +53,7 @@ export class PowerGate {
 
   private set(on: boolean): void {
     this.changes += 1;
-    this.isPowerOn.value = on;
     this.opts.onChange?.(on);
+    this.isPowerOn.value = on;
   }
 }
