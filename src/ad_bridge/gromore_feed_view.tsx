@@ -4,6 +4,7 @@
 // is gone when the slot unmounts.
 import { useEffect, useRef, type ReactNode } from 'react';
 import { isTopLayer, nav, useLayer } from '../kit';
+import { afterNextFrame } from '../kit/frame';
 import { feedChannelPrefix } from '../native/gromore_ads';
 import { GromoreAds } from './gromore_ads';
 import type { GromoreFeedCallback } from './gromore_feed_callback';
@@ -73,14 +74,22 @@ export function GromoreFeedView(props: { adUUID: string; callback: GromoreFeedCa
     let onScreen = true;
     let handler: GromoreMethodChannelHandler<GromoreFeedCallback> | undefined;
     let stopTracking: (() => void) | undefined;
-    const width = el.parentElement?.clientWidth ?? el.clientWidth;
-    void acquireView(viewType, () =>
-      GromoreAds.mountPlatformView({
-        viewType,
-        elementId,
-        creationParams: { adUUID, width: widthText(width) },
+    // The slot's width is read once its first frame has been laid out and drawn: reading it here would lay out
+    // the page before that frame, and the page would wait for the view being made.
+    const made = new Promise<boolean>((done) =>
+      afterNextFrame(() => {
+        if (!onScreen) return done(false);
+        const width = el.parentElement?.clientWidth ?? el.clientWidth;
+        void acquireView(viewType, () =>
+          GromoreAds.mountPlatformView({
+            viewType,
+            elementId,
+            creationParams: { adUUID, width: widthText(width) },
+          }),
+        ).then(done);
       }),
-    ).then((made) => {
+    );
+    void made.then((made) => {
       if (!made || !onScreen) return;
       handler = GromoreMethodChannelHandler.register(viewType, callback);
       stopTracking = trackPlatformView({
