@@ -160,6 +160,17 @@ describe('guide exits', () => {
     },
   );
 
+  it('the consent dialog stores consent at the agreeing tap, before its wait ends', async () => {
+    await startMain('ad_close_ms=0');
+    await vi.waitFor(() => expect(closeIcon()).not.toBeNull());
+    fireEvent.click(closeIcon()!);
+    await vi.waitFor(() => expect(consent()).not.toBeNull());
+    fireEvent.click(screen.getByText('已阅读并同意'));
+    await vi.waitFor(() => expect(localStorage.getItem(`CapacitorStorage.${privacyAcceptKey}`)).toBe('true'));
+    expect(consent()).not.toBeNull();
+    await vi.waitFor(() => expect(consent()).toBeNull());
+  });
+
   it('close icon with consent given: interstitial, and no consent dialog', async () => {
     await startMain('ad_close_ms=0', { [privacyAcceptKey]: true });
     await vi.waitFor(() => expect(closeIcon()).not.toBeNull());
