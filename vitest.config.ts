@@ -8,5 +8,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     environment: 'jsdom',
     setupFiles: ['src/test_setup.ts'],
+    // The first test of a file pays for loading the pages it opens; leave room for a busy machine.
+    testTimeout: 20_000,
   },
 });

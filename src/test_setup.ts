@@ -1,4 +1,8 @@
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// A page's first visit in a file loads its code; on a busy machine that can outlast the one second that the
+// `findBy…` and `waitFor` queries wait by default.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => cleanup());
