@@ -65,6 +65,14 @@ function watchTaps() {
   );
 }
 
+/** A finger on the centre of the element: touch start and end straight through the browser's input. */
+async function fingerTap(cdp, locator) {
+  const box = await locator.boundingBox();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /** Opens a control page as the home tab does right after adding a remote. */
 async function openControl(page, route, typeId) {
   await page.evaluate(
@@ -132,14 +140,13 @@ try {
     b.style.cssText = 'position:fixed;left:0;top:0;width:60px;height:40px;z-index:100000';
     document.body.append(b);
   });
-  const plain = await measure(page, () => page.tap('#bench-plain'));
+  const plain = await measure(page, () => fingerTap(cdp, page.locator('#bench-plain')));
   await page.evaluate(() => document.getElementById('bench-plain').remove());
   report('plain button without a handler (the floor)', plain);
 
   const modes = ['制冷', '制热'];
   const airFigures = await measure(page, async (i) => {
-    const key = air.getByRole('radio', { name: modes[i % 2] });
-    await key.tap();
+    await fingerTap(cdp, air.getByRole('radio', { name: modes[i % 2] }));
     await page.waitForFunction(
       (name) =>
         document.querySelector(
@@ -154,7 +161,7 @@ try {
   const tv = await openControl(page, '/ControlTvPage', 0);
   const tvFigures = await measure(page, async (i) => {
     const toKeypad = i % 2 === 0;
-    await tv.getByRole('button', { name: toKeypad ? '数字键' : '返回' }).tap();
+    await fingerTap(cdp, tv.getByRole('button', { name: toKeypad ? '数字键' : '返回' }));
     await tv.locator(`[data-card="${toKeypad ? 'keypad' : 'normal'}"]`).waitFor();
   });
   report('television keypad swap ("数字键" / return key): tap to next frame', tvFigures);

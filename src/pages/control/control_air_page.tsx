@@ -50,11 +50,20 @@ const ModeBar = memo(function ModeBar(props: {
               style={{ paddingTop: h(12) }}
               onClick={() => props.onKey({ key: 'mode', index: i })}
             >
+              {/* Both icons stay loaded and only one shows, so a tap changes the icon in its own frame. */}
               <img
-                src={imageUrl((on ? mode.selectedImage : mode.icon) ?? mode.icon)}
+                src={imageUrl(mode.icon)}
                 alt=""
                 draggable={false}
-                style={{ width: w(32) }}
+                hidden={on}
+                style={{ width: w(32), display: on ? 'none' : undefined }}
+              />
+              <img
+                src={imageUrl(mode.selectedImage ?? mode.icon)}
+                alt=""
+                draggable={false}
+                hidden={!on}
+                style={{ width: w(32), display: on ? undefined : 'none' }}
               />
               <span
                 className="air-mode-name"

@@ -59,8 +59,11 @@ const tapPower = (): Promise<void> => {
   return click(on ?? top().querySelector('[aria-label="关机"] .ink-well-view > :last-child')!);
 };
 const powerShown = (): 'on' | 'off' => (top().querySelector('[aria-label="关机"]') ? 'on' : 'off');
+/** The images shown (a hidden one, or one in a hidden part, is not). */
 const images = (): string[] =>
-  [...top().querySelectorAll<HTMLImageElement>('img')].map((i) => i.src.split('/').pop() ?? '');
+  [...top().querySelectorAll<HTMLImageElement>('img')]
+    .filter((i) => !i.closest('[hidden]'))
+    .map((i) => i.src.split('/').pop() ?? '');
 const picture = (): string =>
   top().querySelector<HTMLImageElement>('.control-picture')?.src.split('/').pop() ?? '';
 /** Which of the key card's two faces is shown (the other stays mounted, hidden). */
@@ -282,8 +285,9 @@ describe('air conditioner', () => {
     expect(dimmed('风速')).toEqual([0.3, 0.3, 0.3]);
     expect(dimmed('风向')).toEqual([0.3, 0.3, 0.3, 0.3]);
     expect(picture()).toBe('control_air_off.png');
-    expect(images()).toContain('control_air_btn_3_1.png');
-    expect(images()).toContain('control_air_btn_1.png');
+    expect(images()).toEqual(expect.arrayContaining(['control_air_btn_3_1.png', 'control_air_btn_1.png']));
+    expect(images()).not.toContain('control_air_btn_3.png');
+    expect(images()).not.toContain('control_air_btn_1_1.png');
   });
 
   it('modes, speed and direction follow their keys, each row on its own; the picture follows the power', async () => {
@@ -307,8 +311,9 @@ describe('air conditioner', () => {
 
     await tapRadio('制热');
     expect(selectedMode()).toEqual(['制热']);
-    expect(images()).toContain('control_air_btn_2_1.png');
-    expect(images()).toContain('control_air_btn_3.png');
+    expect(images()).toEqual(expect.arrayContaining(['control_air_btn_2_1.png', 'control_air_btn_3.png']));
+    expect(images()).not.toContain('control_air_btn_2.png');
+    expect(images()).not.toContain('control_air_btn_3_1.png');
     const before = top().innerHTML;
     await tap('温度减');
     await tap('温度加');
