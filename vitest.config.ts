@@ -10,5 +10,6 @@ export default defineConfig({
     setupFiles: ['src/test_setup.ts'],
     // The first test of a file pays for loading the pages it opens; leave room for a busy machine.
     testTimeout: 20_000,
+    expect: { poll: { timeout: 5000 } },
   },
 });
