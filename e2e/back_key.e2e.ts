@@ -67,6 +67,9 @@ async function openLampPage(page: Page): Promise<void> {
   await expectLayers(page, [...before, '/ControlLampPage']);
 }
 
+/** The dialogs that are open (not those fading out). */
+const openDialogs = (page: Page) => page.locator('.kit-overlay:not([data-leaving])');
+
 const top = (page: Page, name: string) =>
   page.locator(`.kit-route[data-route="${name}"]:not([data-leaving])`);
 
@@ -149,7 +152,7 @@ describe('the browser back button on a control page and in random sequences', ()
     await expectLayers(page, ['/main', '/allDevice', '/ControlLampPage', 'dialog']);
     await page.getByRole('menuitem', { name: '重命名' }).click();
     await page.getByLabel('重命名').waitFor();
-    await page.getByText('取消', { exact: true }).click();
+    await openDialogs(page).getByText('取消', { exact: true }).click();
     await expectLayers(page, ['/main', '/allDevice', '/ControlLampPage']);
 
     await lamp.getByLabel('更多操作').click();
@@ -157,7 +160,7 @@ describe('the browser back button on a control page and in random sequences', ()
     await page.getByText('确定要删除名为台灯的遥控器吗？').waitFor();
     // The confirm dialog refuses the back key; its buttons close it.
     await browserBack(page, origin, true);
-    await page.getByText('取消', { exact: true }).click();
+    await openDialogs(page).getByText('取消', { exact: true }).click();
     await expectLayers(page, ['/main', '/allDevice', '/ControlLampPage']);
     await browserBack(page, origin);
     await openLampPage(page);
@@ -194,7 +197,7 @@ describe('the browser back button on a control page and in random sequences', ()
         name: 'back',
         // The rename dialog refuses the back key.
         run: async () =>
-          browserBack(page, origin, (await page.locator('[data-dialog="confirm"]').count()) > 0),
+          browserBack(page, origin, (await openDialogs(page).locator('[data-dialog="confirm"]').count()) > 0),
       });
     if (!now.includes('/ControlLampPage') && topName !== 'dialog')
       list.push({ name: 'open lamp page', run: () => openLampPage(page) });
@@ -233,7 +236,7 @@ describe('the browser back button on a control page and in random sequences', ()
             await page.getByLabel('重命名').waitFor();
             await expectLayers(page, now);
           } else {
-            await page.getByText('取消', { exact: true }).click();
+            await openDialogs(page).getByText('取消', { exact: true }).click();
             await expectLayers(page, now.slice(0, -1));
           }
         },
@@ -263,12 +266,12 @@ describe('the browser back button on a control page and in random sequences', ()
       // Back closes everything down to the first route, one layer at a time (the rename dialog by its button).
       for (let now = await layers(page); now.length > 1; now = await layers(page)) {
         done.push('back');
-        const refusing = (await page.locator('[data-dialog="confirm"]').count()) > 0;
-        await (refusing ? page.getByText('取消', { exact: true }).click() : browserBack(page, origin)).catch(
-          (e: unknown) => {
-            throw new Error(`seed ${seed}, after ${done.join(' → ')}: ${String(e)}`);
-          },
-        );
+        const refusing = (await openDialogs(page).locator('[data-dialog="confirm"]').count()) > 0;
+        await (
+          refusing ? openDialogs(page).getByText('取消', { exact: true }).click() : browserBack(page, origin)
+        ).catch((e: unknown) => {
+          throw new Error(`seed ${seed}, after ${done.join(' → ')}: ${String(e)}`);
+        });
         await expectLayers(page, now.slice(0, -1));
       }
     },

@@ -8,7 +8,7 @@ import { KVAddDeviceLogic } from '../pages/home/device/kv_add_device_logic';
 import { BrandLogic } from '../pages/brand/brand_logic';
 import { ControlPageLogic } from '../pages/control/control_page_logic';
 import { WebViewLogic } from '../widgets/web_view/webview_logic';
-import { serveAssets, settle, startPageEnv } from '../pages/brand/page_test_env';
+import { adRequests, open, serveAssets, settle, startPageEnv } from '../pages/brand/page_test_env';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -55,4 +55,18 @@ describe('route controllers', () => {
       expect(closes).toEqual(starts);
     },
   );
+
+  it('a brand page left within its first frame requests no interstitial', async () => {
+    serveAssets();
+    await startPageEnv();
+    act(() => {
+      void nav.toNamed('/BrandPage', { deviceType: 2 });
+      nav.back();
+    });
+    await settle(100);
+    expect(adRequests('showInterstitialAd')).toEqual([]);
+    await open('/BrandPage', { deviceType: 2 });
+    await settle(100);
+    expect(adRequests('showInterstitialAd')).toHaveLength(1);
+  });
 });

@@ -1,6 +1,6 @@
 import { StrictMode, type ReactNode } from 'react';
-import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller, nav, registry, useRouteArgs, type RouteArgs, type RouteDef } from '../kit';
 import { NavigatorView } from '../kit/navigator_view';
 import { lazyBinding, lazyPage } from './lazy_route';
@@ -132,4 +132,48 @@ describe('lazily loaded routes', () => {
     await first.arrive();
     expect(order).toEqual(['first', 'second']);
   });
+
+  /** A chunk that fails to load `failures` times, then loads. */
+  function flaky<T>(value: T, failures: number): { load: () => Promise<T>; loads: () => number } {
+    let loads = 0;
+    return {
+      load: () => {
+        loads += 1;
+        return loads <= failures ? Promise.reject(new Error('chunk not found')) : Promise.resolve(value);
+      },
+      loads: () => loads,
+    };
+  }
+
+  it.each([
+    ['the page’s code', 1, 0],
+    ['the binding’s code', 0, 1],
+  ])(
+    'when %s fails to load: an error line with a retry, which loads it again',
+    async (_label, pageFails, bindingFails) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const page = flaky({ Page }, pageFails);
+      const binding = flaky(
+        { binding: () => registry.lazyPut(PageLogic, () => new PageLogic()) },
+        bindingFails,
+      );
+      nav.setRoutes([
+        { name: '/first', page: () => null },
+        {
+          name: '/lazy',
+          page: lazyPage(page.load, (m) => m.Page),
+          binding: lazyBinding(binding.load, (m) => m.binding),
+        },
+      ]);
+      render(<NavigatorView />);
+      act(() => void nav.toNamed('/first'));
+      await act(async () => void nav.toNamed('/lazy', { id: 1 }));
+      expect((await screen.findByRole('alert')).textContent).toContain('页面加载失败');
+      expect(registry.isRegistered(PageLogic)).toBe(bindingFails === 0);
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: '重试' })));
+      expect(await screen.findByText('page 1')).toBeTruthy();
+      expect(log[0]).toBe('init 1');
+      expect([page.loads(), binding.loads()]).toEqual([1 + pageFails, 1 + bindingFails]);
+    },
+  );
 });

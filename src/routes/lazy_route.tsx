@@ -51,6 +51,17 @@ function isPreloadable(x: unknown): x is Preloadable {
 
 /** Scopes whose lazily loaded binding has still to run: it runs, and the promise settles, when its code is here. */
 const pendingBindings = new WeakMap<Scope, Promise<void>>();
+/** Scopes whose lazily loaded bindings failed to load, with a new try of each, in their order (the page's retry). */
+const failedBindings = new WeakMap<Scope, (() => void)[]>();
+
+/** Runs the bindings of a route that failed to load again, in their order. */
+function retryBindings(scope: Scope): void {
+  const retries = failedBindings.get(scope);
+  if (!retries) return;
+  failedBindings.delete(scope);
+  pendingBindings.delete(scope);
+  registry.withScope(scope, () => retries.forEach((retry) => retry()));
+}
 
 function routeStillOpen(scope: Scope): boolean {
   return nav.getLayers().some((l) => l.type === 'route' && l.scope === scope);
@@ -81,7 +92,11 @@ export function lazyBinding<M>(
       registry.withScope(scope, run);
       registry.resolveScope(scope);
     });
-    done.catch((e: unknown) => console.error('[E] the code of a page could not be loaded', e));
+    done.catch((e: unknown) => {
+      console.error('[E] the code of a page could not be loaded', e);
+      // The page shows the failure; its retry runs this binding again, after the route's earlier ones.
+      failedBindings.set(scope, [...(failedBindings.get(scope) ?? []), binding]);
+    });
     pendingBindings.set(scope, done);
   };
   const preloadable: Preloadable = { preload: () => chunk.load() };
@@ -94,7 +109,9 @@ export type RoutePlaceholder = (args: RouteArgs) => ReactNode;
 
 /**
  * A page whose code is fetched on first use. Once its code (and its route's lazily loaded binding) is here it
- * renders at once, without a suspended first frame; before that it shows `placeholder`.
+ * renders at once, without a suspended first frame; before that it shows `placeholder`. When the code cannot be
+ * loaded the page fails, so its route shows the failure with a retry; the retry builds the page afresh, which
+ * fetches the code (and runs a binding that failed) again.
  */
 export function lazyPage<M>(
   load: () => Promise<M>,
@@ -106,20 +123,26 @@ export function lazyPage<M>(
     const route = useRoute();
     const pending = route ? pendingBindings.get(route.scope) : undefined;
     const [, arrived] = useState(0);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     const ready = chunk.value !== null && pending === undefined;
     useEffect(() => {
       if (ready) return;
       let live = true;
-      Promise.all([chunk.load(), pending]).then(
+      const scope = route?.scope;
+      if (scope) retryBindings(scope);
+      Promise.all([chunk.load(), scope ? pendingBindings.get(scope) : undefined]).then(
         () => {
           if (live) arrived((n) => n + 1);
         },
-        (e: unknown) => console.error('[E] the code of a page could not be loaded', e),
+        (error: unknown) => {
+          if (live) setFailure({ error });
+        },
       );
       return () => {
         live = false;
       };
-    }, [ready, pending]);
+    }, [ready, pending, route]);
+    if (failure) throw failure.error;
     if (ready) return createElement(chunk.value!);
     return placeholder && route ? placeholder(route.args) : null;
   }
