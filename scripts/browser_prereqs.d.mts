@@ -1,6 +1,7 @@
 export interface PrereqFacts {
   chromium: boolean;
   cjkFont: boolean;
+  fontconfig: boolean;
   aptGet: boolean;
   root: boolean;
   sudo: boolean;

@@ -4,27 +4,31 @@
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './local_browser.mjs';
 
-const installHint =
-  'Browser tests need Chromium and Chinese fonts: install them (Debian: sudo apt-get install chromium fonts-noto-cjk) or set CHROME_PATH to a Chromium, then run npm test again.';
+const installHint = (fontconfig) =>
+  `Browser tests need Chromium and Chinese fonts: install them (Debian: sudo apt-get install chromium fonts-noto-cjk${fontconfig ? '' : ' fontconfig'}) or set CHROME_PATH to a Chromium, then run npm test again.`;
 
 /**
  * What to do about the machine's prerequisites. `facts`: whether a Chromium and a CJK font were found, whether
- * apt-get exists, and how it may be run (`root`, `sudo` without a password, or neither).
- * Nothing missing: go on. Something missing and apt-get runnable: install exactly the missing packages.
- * Otherwise: stop with the hint.
- * @param {{ chromium: boolean, cjkFont: boolean, aptGet: boolean, root: boolean, sudo: boolean }} facts
+ * `fc-list` (Debian's `fontconfig`, which looks the fonts up) is there, whether apt-get exists, and how it may be
+ * run (`root`, `sudo` without a password, or neither).
+ * Nothing missing: go on. Something missing and apt-get runnable: install exactly the missing packages, with
+ * `fontconfig` beside the fonts when `fc-list` is missing (the fonts' package does not bring it, and without it
+ * the fonts cannot be found afterwards). Otherwise: stop with the hint.
+ * @param {{ chromium: boolean, cjkFont: boolean, fontconfig: boolean, aptGet: boolean, root: boolean, sudo: boolean }} facts
  * @returns {{ action: 'ok' } | { action: 'install', packages: string[], sudo: boolean } | { action: 'stop', message: string }}
  */
 export function prereqPlan(facts) {
   const packages = [];
   if (!facts.chromium) packages.push('chromium');
   if (!facts.cjkFont) packages.push('fonts-noto-cjk');
+  if (!facts.cjkFont && !facts.fontconfig) packages.push('fontconfig');
   if (packages.length === 0) return { action: 'ok' };
   if (facts.aptGet && (facts.root || facts.sudo)) return { action: 'install', packages, sudo: !facts.root };
-  return { action: 'stop', message: installHint };
+  return { action: 'stop', message: installHint(facts.fontconfig) };
 }
 
 const quiet = (cmd, args) => spawnSync(cmd, args, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] });
+const onPath = (name) => quiet('sh', ['-c', `command -v ${name}`]).status === 0;
 
 function hasChromium() {
   try {
@@ -44,7 +48,8 @@ function machineFacts() {
   return {
     chromium: hasChromium(),
     cjkFont: hasCjkFont(),
-    aptGet: quiet('sh', ['-c', 'command -v apt-get']).status === 0,
+    fontconfig: onPath('fc-list'),
+    aptGet: onPath('apt-get'),
     root: process.getuid?.() === 0,
     sudo: process.getuid?.() !== 0 && quiet('sudo', ['-n', 'true']).status === 0,
   };
@@ -70,7 +75,7 @@ export function ensureBrowserPrereqs() {
   console.log(`Installing ${plan.packages.join(' and ')} from Debian's packages for the browser tests.`);
   const installed =
     apt(plan.sudo, ['update', '-qq']) && apt(plan.sudo, ['install', '-y', '-qq', ...plan.packages]);
-  const after = prereqPlan({ ...machineFacts(), aptGet: false });
-  if (installed && after.action === 'ok') return { ok: true };
-  return { ok: false, message: installHint };
+  const now = machineFacts();
+  if (installed && prereqPlan({ ...now, aptGet: false }).action === 'ok') return { ok: true };
+  return { ok: false, message: installHint(now.fontconfig) };
 }

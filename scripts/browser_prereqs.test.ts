@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { prereqPlan } from './browser_prereqs.mjs';
 
-const machine = { chromium: true, cjkFont: true, aptGet: true, root: false, sudo: false };
+const machine = { chromium: true, cjkFont: true, fontconfig: true, aptGet: true, root: false, sudo: false };
 
 describe('browser test prerequisites', () => {
   it.each([
@@ -21,6 +21,16 @@ describe('browser test prerequisites', () => {
       { chromium: false, cjkFont: false, root: true },
       { action: 'install', packages: ['chromium', 'fonts-noto-cjk'], sudo: false },
     ],
+    [
+      'a Chromium but no fc-list to find the fonts with, root',
+      { cjkFont: false, fontconfig: false, root: true },
+      { action: 'install', packages: ['fonts-noto-cjk', 'fontconfig'], sudo: false },
+    ],
+    [
+      'nothing at all, sudo',
+      { chromium: false, cjkFont: false, fontconfig: false, sudo: true },
+      { action: 'install', packages: ['chromium', 'fonts-noto-cjk', 'fontconfig'], sudo: true },
+    ],
   ])('%s', (_, facts, plan) => {
     expect(prereqPlan({ ...machine, ...facts })).toEqual(plan);
   });
@@ -36,5 +46,14 @@ describe('browser test prerequisites', () => {
       expect(plan.message).toContain('chromium fonts-noto-cjk');
       expect(plan.message).toContain('CHROME_PATH');
     }
+  });
+
+  it('names fontconfig in the line only when fc-list is missing', () => {
+    const message = (fontconfig: boolean) => {
+      const plan = prereqPlan({ ...machine, cjkFont: false, fontconfig });
+      return plan.action === 'stop' ? plan.message : '';
+    };
+    expect(message(false)).toContain('apt-get install chromium fonts-noto-cjk fontconfig)');
+    expect(message(true)).toContain('apt-get install chromium fonts-noto-cjk)');
   });
 });
