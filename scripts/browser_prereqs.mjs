@@ -72,7 +72,8 @@ export function ensureBrowserPrereqs() {
   const plan = prereqPlan(machineFacts());
   if (plan.action === 'ok') return { ok: true };
   if (plan.action === 'stop') return { ok: false, message: plan.message };
-  console.log(`Installing ${plan.packages.join(' and ')} from Debian's packages for the browser tests.`);
+  const names = plan.packages.join(', ').replace(/, ([^,]*)$/, ' and $1');
+  console.log(`Installing ${names} from Debian's packages for the browser tests.`);
   const installed =
     apt(plan.sudo, ['update', '-qq']) && apt(plan.sudo, ['install', '-y', '-qq', ...plan.packages]);
   const now = machineFacts();
