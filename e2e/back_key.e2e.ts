@@ -112,8 +112,10 @@ describe('the browser back button after the guide', () => {
     await launchToGuide(page, { ad_consent: 'go' });
     await page.locator('.guide-dialog').getByText('立即添加', { exact: true }).click();
     await expectLayers(page, ['/main', '/allDevice']);
-    await browserBack(page, origin);
-    // Closing the list shows an interstitial, then the consent dialog, which refuses the back key.
+    // Closing the list shows an interstitial, then the consent dialog, which refuses the back key; with ads that
+    // close at once the dialog can follow the list's close before the main screen alone is ever seen.
+    await page.goBack();
+    expect(inApp(page, origin)).toBe(true);
     await page.getByText('已阅读并同意', { exact: true }).waitFor();
     await expectLayers(page, ['/main', 'dialog']);
     await browserBack(page, origin, true);

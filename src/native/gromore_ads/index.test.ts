@@ -17,6 +17,8 @@ describe('gromore_ads plug-in', () => {
     });
     await register;
     await expect(mount).resolves.toBeUndefined();
+    // Removed, so the view's render report due in the next frame finds nothing left to measure.
+    await GromoreAdsChannel.removePlatformView({ viewType: 'feedChannelrace' });
     host.remove();
   });
 });
