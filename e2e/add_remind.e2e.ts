@@ -3,24 +3,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { dbRead, openRoute } from './app_hook';
-import { appUrl, openPhone, screenshot, settled, type Phone } from './browser';
+import { openPhone, screenshot, settled, type Phone } from './browser';
+import { launch, route, topRoute } from './main_screen';
 
-const route = (page: Page, name: string): Locator => page.locator(`.kit-route[data-route="${name}"]`);
-const topRoute = (page: Page): Promise<string | null> =>
-  page.locator('.kit-route').last().getAttribute('data-route');
 const sheet = (page: Page, picker: string): Locator => page.locator(`[data-picker="${picker}"]`);
 const selectedText = (wheel: Locator): Promise<string> => wheel.locator('[aria-selected="true"]').innerText();
-
-async function launch(page: Page): Promise<void> {
-  await page.goto(appUrl({ ad_consent: 'go', ad_close_ms: 0 }));
-  const guideClose = page.locator('.kit-dialog img[src$="ic_close_guide.png"]');
-  await guideClose.waitFor({ timeout: 20_000 });
-  await guideClose.click();
-  const agree = page.getByText('已阅读并同意', { exact: true });
-  await agree.waitFor();
-  await agree.click();
-  await expect.poll(() => page.locator('.kit-dialog').count()).toBe(0);
-}
 
 const openEditor = (page: Page, args: Record<string, unknown> = {}): Promise<void> =>
   openRoute(page, '/ADDrEMIND', args);

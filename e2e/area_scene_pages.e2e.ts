@@ -3,16 +3,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, openPhone, screenshot, type Phone } from './browser';
+import { openRoute } from './app_hook';
+import { launch, route, topRoute } from './main_screen';
 
-const route = (page: Page, name: string): Locator => page.locator(`.kit-route[data-route="${name}"]`);
-const topRoute = (page: Page): Promise<string | null> =>
-  page.locator('.kit-route').last().getAttribute('data-route');
-const toNamed = (page: Page, name: string, args: Record<string, unknown> = {}): Promise<void> =>
-  page.evaluate(
-    ([n, a]) =>
-      void (window as unknown as { __app: { toNamed: (n: string, a: unknown) => void } }).__app.toNamed(n, a),
-    [name, args] as const,
-  );
 const gridNames = (scope: Locator, label: string): Promise<string[]> =>
   scope
     .getByRole('list', { name: label, exact: true })
@@ -22,18 +15,6 @@ const gridNames = (scope: Locator, label: string): Promise<string[]> =>
 /** Waits until no toast is on the screen (they go by themselves). */
 const toastGone = (page: Page): Promise<void> =>
   expect.poll(() => page.locator('.kit-toast').count(), { timeout: 5000 }).toBe(0);
-
-/** The first launch up to a usable home tab: the guide dialog closed, the terms agreed. */
-async function launch(page: Page): Promise<void> {
-  await page.goto(appUrl({ ad_consent: 'go', ad_close_ms: 0 }));
-  const guideClose = page.locator('.kit-dialog img[src$="ic_close_guide.png"]');
-  await guideClose.waitFor({ timeout: 20_000 });
-  await guideClose.click();
-  const agree = page.getByText('已阅读并同意', { exact: true });
-  await agree.waitFor();
-  await agree.click();
-  await expect.poll(() => page.locator('.kit-dialog').count()).toBe(0);
-}
 
 describe('area chooser and area add page', () => {
   let phone: Phone;
@@ -49,7 +30,7 @@ describe('area chooser and area add page', () => {
     // The launch stops before the main screen, which would store the default family's rooms.
     await page.goto(appUrl({ ad_fail: 'initAd', ad_close_ms: 0 }));
     await page.waitForFunction(() => (window as unknown as { __app?: unknown }).__app !== undefined);
-    await toNamed(page, '/SceneChoosePage', { deviceType: 1 });
+    await openRoute(page, '/SceneChoosePage', { deviceType: 1 });
     const chooser = route(page, '/SceneChoosePage');
     await chooser.getByRole('listitem', { name: '厨房' }).waitFor();
     expect(await gridNames(chooser, '房间')).toEqual(['客厅', '卧室']);
@@ -85,7 +66,7 @@ describe('area chooser and area add page', () => {
     await expect.poll(() => topRoute(page)).toBe('/splash');
 
     // The rooms stay: the chooser lists the five again.
-    await toNamed(page, '/SceneChoosePage', { deviceType: 1 });
+    await openRoute(page, '/SceneChoosePage', { deviceType: 1 });
     await route(page, '/SceneChoosePage').getByRole('listitem', { name: '书房' }).waitFor();
     expect(await gridNames(route(page, '/SceneChoosePage'), '更多房间')).toEqual([
       '餐厅',
@@ -98,7 +79,7 @@ describe('area chooser and area add page', () => {
 
   it('the area add page names a card and stores its room', async () => {
     const { page } = phone;
-    await toNamed(page, '/SceneAddPage');
+    await openRoute(page, '/SceneAddPage');
     const add = route(page, '/SceneAddPage');
     await add.getByRole('listitem', { name: '餐厅' }).waitFor();
     await toastGone(page);
@@ -114,7 +95,7 @@ describe('area chooser and area add page', () => {
     await add.getByRole('listitem', { name: '小餐厅' }).waitFor();
     await add.getByRole('button', { name: '返回' }).click();
 
-    await toNamed(page, '/SceneChoosePage', {});
+    await openRoute(page, '/SceneChoosePage', {});
     const chooser = route(page, '/SceneChoosePage');
     await chooser.getByRole('listitem', { name: '小餐厅' }).waitFor();
     await chooser.getByRole('button', { name: '上一步' }).click();
@@ -133,7 +114,7 @@ describe('area list, device chooser and area creator', () => {
   it('creates an area after the video, lists it and opens the brand page for it', async () => {
     const { page } = phone;
     await launch(page);
-    await toNamed(page, '/addScene');
+    await openRoute(page, '/addScene');
     const creator = route(page, '/addScene');
     await creator.getByRole('radio', { name: '卫生间' }).click();
     await creator.getByLabel('区域名称').fill('主卫生间间');
@@ -151,7 +132,7 @@ describe('area list, device chooser and area creator', () => {
     expect(await videos()).toBe(1);
     await expect.poll(() => page.locator('.kit-toast').innerText()).toBe('完成创建');
 
-    await toNamed(page, '/chooseScene');
+    await openRoute(page, '/chooseScene');
     const list = route(page, '/chooseScene');
     const bathroom = list.getByRole('button', { name: '主卫生间' });
     await bathroom.waitFor();

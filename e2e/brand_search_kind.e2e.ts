@@ -1,29 +1,14 @@
 // Brand search and the device-kind chooser, opened by hand (no page of the app opens them): a remote found by
 // search is stored in the route's room and counted there; the chooser's back arrow and help page.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { appUrl, openPhone, screenshot, type Phone } from './browser';
+import type { Page } from 'playwright-core';
+import { openPhone, screenshot, type Phone } from './browser';
+import { openRoute } from './app_hook';
+import { launch, route, topRoute } from './main_screen';
 
-const route = (page: Page, name: string): Locator => page.locator(`.kit-route[data-route="${name}"]`);
-const topRoute = (page: Page): Promise<string | null> =>
-  page.locator('.kit-route').last().getAttribute('data-route');
-const toNamed = (page: Page, name: string, args: Record<string, unknown> = {}): Promise<void> =>
-  page.evaluate(
-    ([n, a]) =>
-      void (window as unknown as { __app: { toNamed: (n: string, a: unknown) => void } }).__app.toNamed(n, a),
-    [name, args] as const,
-  );
-
-/** The first launch up to a usable home tab: the guide dialog closed, the terms agreed. */
-async function launch(page: Page, params: Record<string, string | number> = {}): Promise<void> {
-  await page.goto(appUrl({ ad_consent: 'go', ad_close_ms: 0, ...params }));
-  const guideClose = page.locator('.kit-dialog img[src$="ic_close_guide.png"]');
-  await guideClose.waitFor({ timeout: 20_000 });
-  await guideClose.click();
-  const agree = page.getByText('已阅读并同意', { exact: true });
-  await agree.waitFor();
-  await agree.click();
-  await expect.poll(() => page.locator('.kit-dialog').count()).toBe(0);
+/** The first launch up to a usable home tab, its three rooms holding no remote yet. */
+async function launchHome(page: Page, params: Record<string, string | number> = {}): Promise<void> {
+  await launch(page, params);
   await expect
     .poll(() => route(page, '/main').getByTestId('room-count').allInnerTexts())
     .toEqual(['房间设备｜0', '房间设备｜0', '房间设备｜0']);
@@ -40,9 +25,9 @@ describe('brand search', () => {
 
   it("finds 格力 for air conditioners; its remote is stored in the route's room and listed there", async () => {
     const { page } = phone;
-    await launch(page);
+    await launchHome(page);
     // The default family's rooms are 通用房间, 客厅 and 卧室, ids 1 to 3.
-    await toNamed(page, '/BrandSearch', { deviceType: 1, currentSceneId: 3 });
+    await openRoute(page, '/BrandSearch', { deviceType: 1, currentSceneId: 3 });
     const search = route(page, '/BrandSearch');
     const field = search.getByPlaceholder('搜索家电品牌');
     await field.waitFor();
@@ -105,9 +90,9 @@ describe('device-kind chooser', () => {
 
   it('shows a paid user from the guide the back arrow after 3 s, opens "使用教程", stores a fan in room 1', async () => {
     const { page } = phone;
-    await launch(page, { ad_paid: 1 });
+    await launchHome(page, { ad_paid: 1 });
     const opened = await page.evaluate(() => performance.now());
-    await toNamed(page, '/DeviceChoosePage', { fromGuide: true });
+    await openRoute(page, '/DeviceChoosePage', { fromGuide: true });
     const chooser = route(page, '/DeviceChoosePage');
     await chooser.getByRole('button', { name: '智能空调' }).waitFor();
     const back = chooser.getByRole('button', { name: '返回' });

@@ -4,7 +4,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { appUrl, openPhone, screenshot, type Phone } from './browser';
-import { adCalls, back, route, topRoute } from './home_flows';
+import { back } from './home_flows';
+import { adCalls, route, topRoute } from './main_screen';
 
 /** The title bar's back icon of a control page (its key card has a "返回" key of its own). */
 async function leave(page: Page, k: Kind, to: string): Promise<void> {

@@ -4,17 +4,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, screenshot, type Phone } from './browser';
-import {
-  addLamp,
-  back,
-  chooseFamily,
-  confirmDialog,
-  homeRoomCounts,
-  launch,
-  route,
-  topRoute,
-  toast,
-} from './home_flows';
+import { addLamp, back, chooseFamily, confirmDialog, homeRoomCounts } from './home_flows';
+import { launch, relaunch, route, topRoute, toast } from './main_screen';
 
 const management = (page: Page): Locator => route(page, '/familyManagement');
 /** Each family card as its name and its two counters, e.g. "我家 3房间 0设备". */
@@ -118,7 +109,7 @@ describe('families', () => {
     await back(page, '/allRoom');
     await back(page, '/main');
 
-    await launch(page, true);
+    await relaunch(page);
     expect(await chooseFamily(page, '新家')).toEqual(['默认家庭', '新家']);
     await expect.poll(() => homeRoomCounts(page)).toEqual(['房间设备｜0', '房间设备｜0', '房间设备｜1']);
   });
@@ -134,7 +125,7 @@ describe('families', () => {
     await back(page, '/main');
     await expect.poll(() => route(page, '/main').getByTestId('family-chip').innerText()).toBe('默认家庭');
 
-    await launch(page, true);
+    await relaunch(page);
     expect(await chooseFamily(page, '默认家庭')).toEqual(['默认家庭']);
     await openManagement(page);
     await expect.poll(() => familyCards(page)).toEqual(['默认家庭 3房间 0设备']);

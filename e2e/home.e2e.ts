@@ -1,30 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
 import { appUrl, openPhone, screenshot, settled, type Phone } from './browser';
-
-const route = (page: Page, name: string): Locator => page.locator(`.kit-route[data-route="${name}"]`);
-const toast = (page: Page): Locator => page.locator('.kit-toast');
-const topRoute = (page: Page): Promise<string | null> =>
-  page.locator('.kit-route').last().getAttribute('data-route');
-
-interface Call {
-  method: string;
-  args: Record<string, unknown> | null;
-}
-const adCalls = (page: Page, method: string): Promise<number> =>
-  page.evaluate((m) => (window.__standins!.ads.calls as Call[]).filter((c) => c.method === m).length, method);
-
-/** The first launch up to a usable home tab: the guide dialog closed, the terms agreed. */
-async function launch(page: Page, params: Record<string, string | number> = {}): Promise<void> {
-  await page.goto(appUrl({ ad_consent: 'go', ad_close_ms: 0, ...params }));
-  const guideClose = page.locator('.kit-dialog img[src$="ic_close_guide.png"]');
-  await guideClose.waitFor({ timeout: 20_000 });
-  await guideClose.click();
-  const agree = page.getByText('已阅读并同意', { exact: true });
-  await agree.waitFor();
-  await agree.click();
-  await expect.poll(() => page.locator('.kit-dialog').count()).toBe(0);
-}
+import { adCalls, launch, route, toast, topRoute } from './main_screen';
 
 describe('home tab', () => {
   let phone: Phone;

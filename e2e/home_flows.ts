@@ -1,36 +1,11 @@
-// Steps of the family and room browser tests, as a user takes them: launching, adding a lamp remote through the
+// Steps of the family and room browser tests, as a user takes them (launching is in ./main_screen): adding a lamp remote through the
 // device list, and reading what the pages show.
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { appUrl } from './browser';
+import { route, topRoute } from './main_screen';
 
-export const route = (page: Page, name: string): Locator => page.locator(`.kit-route[data-route="${name}"]`);
-export const topRoute = (page: Page): Promise<string | null> =>
-  page.locator('.kit-route').last().getAttribute('data-route');
-export const toast = (page: Page): Locator => page.locator('.kit-toast');
 /** The open confirm or rename dialog. */
 export const confirmDialog = (page: Page): Locator => page.locator('.kit-dialog [data-dialog="confirm"]');
-
-interface Call {
-  method: string;
-}
-export const adCalls = (page: Page, method: string): Promise<number> =>
-  page.evaluate((m) => (window.__standins!.ads.calls as Call[]).filter((c) => c.method === m).length, method);
-
-/** Opens the app (or reloads it) and closes the guide dialog, agreeing to the terms on a first launch. */
-export async function launch(page: Page, reload = false): Promise<void> {
-  if (reload) await page.reload();
-  else await page.goto(appUrl({ ad_consent: 'go', ad_close_ms: 0 }));
-  const guideClose = page.locator('.kit-dialog img[src$="ic_close_guide.png"]');
-  await guideClose.waitFor({ timeout: 20_000 });
-  await guideClose.click();
-  if (!reload) {
-    const agree = page.getByText('已阅读并同意', { exact: true });
-    await agree.waitFor();
-    await agree.click();
-  }
-  await expect.poll(() => page.locator('.kit-dialog').count()).toBe(0);
-}
 
 /** Goes back one page with the title bar's back icon and waits for `to` to be on top. */
 export async function back(page: Page, to: string): Promise<void> {

@@ -2,28 +2,11 @@
 // the lamp page; the remote survives a reload; the same brand in the same room is refused.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { appUrl, openPhone, screenshot, settled, type Phone } from './browser';
+import { openPhone, screenshot, settled, type Phone } from './browser';
+import { launch, relaunch, route, topRoute } from './main_screen';
 
-const route = (page: Page, name: string): Locator => page.locator(`.kit-route[data-route="${name}"]`);
-const topRoute = (page: Page): Promise<string | null> =>
-  page.locator('.kit-route').last().getAttribute('data-route');
 const sentFrames = (page: Page): Promise<number[][]> =>
   page.evaluate(() => window.__standins?.infrared.sent ?? []);
-
-/** Opens the app and closes the guide dialog (and agrees to the terms when they are asked for). */
-async function launch(page: Page, reload = false): Promise<void> {
-  if (reload) await page.reload();
-  else await page.goto(appUrl({ ad_consent: 'go', ad_close_ms: 0 }));
-  const guideClose = page.locator('.kit-dialog img[src$="ic_close_guide.png"]');
-  await guideClose.waitFor({ timeout: 20_000 });
-  await guideClose.click();
-  const agree = page.getByText('已阅读并同意', { exact: true });
-  if (!reload) {
-    await agree.waitFor();
-    await agree.click();
-  }
-  await expect.poll(() => page.locator('.kit-dialog').count()).toBe(0);
-}
 
 /** From the home tab, through the device list and the add-device form, to the lamp brand page. */
 async function addLampUpToBrands(page: Page, name: string, room: string): Promise<Locator> {
@@ -126,7 +109,7 @@ describe('adding a lamp and switching it', () => {
 
   it('after a reload the bedroom tile counts the remote', async () => {
     const { page } = phone;
-    await launch(page, true);
+    await relaunch(page);
     await expect
       .poll(() => route(page, '/main').getByTestId('room-count').allInnerTexts())
       .toEqual(['房间设备｜0', '房间设备｜0', '房间设备｜1']);

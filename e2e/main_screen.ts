@@ -16,8 +16,24 @@ export const adCalls = (page: Page, method: string): Promise<number> =>
   page.evaluate((m) => (window.__standins!.ads.calls as Call[]).filter((c) => c.method === m).length, method);
 
 /**
- * Opens the app with stand-in settings and closes the guide dialog; on a profile's first launch it also agrees to
- * the terms (`firstLaunch`), which later launches no longer ask for.
+ * Closes the start's dialogs as a user does: the guide dialog, then (with `agree`, on a profile's first launch) the
+ * terms, which later launches no longer ask for; resolves once no dialog is open.
+ */
+export async function closeStartDialogs(page: Page, agree = true): Promise<void> {
+  const guideClose = page.locator('.kit-dialog img[src$="ic_close_guide.png"]');
+  await guideClose.waitFor({ timeout: 20_000 });
+  await guideClose.click();
+  if (agree) {
+    const terms = page.getByText('已阅读并同意', { exact: true });
+    await terms.waitFor();
+    await terms.click();
+  }
+  await expect.poll(() => page.locator('.kit-dialog').count()).toBe(0);
+}
+
+/**
+ * Opens the app with stand-in settings up to a usable main screen; on a profile's first launch it also agrees to
+ * the terms (`firstLaunch`).
  */
 export async function launch(
   page: Page,
@@ -25,15 +41,13 @@ export async function launch(
   firstLaunch = true,
 ): Promise<void> {
   await page.goto(appUrl({ ad_consent: 'go', ad_close_ms: 0, ...params }));
-  const guideClose = page.locator('.kit-dialog img[src$="ic_close_guide.png"]');
-  await guideClose.waitFor({ timeout: 20_000 });
-  await guideClose.click();
-  if (firstLaunch) {
-    const agree = page.getByText('已阅读并同意', { exact: true });
-    await agree.waitFor();
-    await agree.click();
-  }
-  await expect.poll(() => page.locator('.kit-dialog').count()).toBe(0);
+  await closeStartDialogs(page, firstLaunch);
+}
+
+/** Reloads the app up to a usable main screen (the terms were agreed on the first launch). */
+export async function relaunch(page: Page): Promise<void> {
+  await page.reload();
+  await closeStartDialogs(page, false);
 }
 
 /** Selects a tab of the bottom bar by its label. */

@@ -2,7 +2,8 @@
 // renamed and opened from its room (a later visit: menu and rewarded video), and deleting the room deletes it.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openPhone, screenshot, type Phone } from './browser';
-import { adCalls, addLamp, back, confirmDialog, launch, route, topRoute, toast } from './home_flows';
+import { addLamp, back, confirmDialog } from './home_flows';
+import { adCalls, launch, relaunch, route, topRoute, toast } from './main_screen';
 
 describe('rooms', () => {
   let phone: Phone;
@@ -99,7 +100,7 @@ describe('rooms', () => {
     await rooms.getByText('暂无新建房间').waitFor();
     await back(page, '/main');
 
-    await launch(page, true);
+    await relaunch(page);
     await route(page, '/main').getByText('全部房间').click();
     await rooms.getByText('暂无新建房间').waitFor();
     await rooms.getByRole('button', { name: '新建房间' }).click();

@@ -1,33 +1,16 @@
 // The speed-test history with results stored in its table, and the knowledge page with its interstitials.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { dbRead, dbWrite, openRoute } from './app_hook';
-import { appUrl, openPhone, screenshot, settled, type Phone } from './browser';
+import { openPhone, screenshot, settled, type Phone } from './browser';
+import { launch, relaunch, route, topRoute } from './main_screen';
 
-const route = (page: Page, name: string): Locator => page.locator(`.kit-route[data-route="${name}"]`);
-const topRoute = (page: Page): Promise<string | null> =>
-  page.locator('.kit-route').last().getAttribute('data-route');
 const interstitials = (page: Page): Promise<number> =>
   page.evaluate(
     () =>
       (window.__standins?.ads.calls as { method: string }[]).filter((c) => c.method === 'showInterstitialAd')
         .length,
   );
-
-/** Opens the app up to a usable home tab; a reload finds the terms agreed. */
-async function launch(page: Page, reload = false): Promise<void> {
-  if (reload) await page.reload();
-  else await page.goto(appUrl({ ad_consent: 'go', ad_close_ms: 0 }));
-  const guideClose = page.locator('.kit-dialog img[src$="ic_close_guide.png"]');
-  await guideClose.waitFor({ timeout: 20_000 });
-  await guideClose.click();
-  if (!reload) {
-    const agree = page.getByText('已阅读并同意', { exact: true });
-    await agree.waitFor();
-    await agree.click();
-  }
-  await expect.poll(() => page.locator('.kit-dialog').count()).toBe(0);
-}
 
 const insertResult = (createTime: string, ping: number, down: number, up: number) => ({
   sql:
@@ -75,7 +58,7 @@ describe('speed-test history', () => {
     await settled(page);
     await screenshot(page, 'speed-history-empty');
 
-    await launch(page, true);
+    await relaunch(page);
     await openRoute(page, '/internet/speedTest/history');
     await route(page, '/internet/speedTest/history').getByText('暂无测速历史').waitFor();
     expect(await route(page, '/internet/speedTest/history').locator('.speed-history-card').count()).toBe(0);

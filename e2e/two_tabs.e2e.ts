@@ -1,22 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, screenshot, type Phone } from './browser';
+import { closeStartDialogs } from './main_screen';
 
 const notice = (page: Page) => page.getByRole('alertdialog', { name: '应用已在另一个标签页中打开' });
 const familyChip = (page: Page) => page.locator('.kit-route[data-route="/main"]').getByTestId('family-chip');
 const roomCounts = (page: Page) =>
   page.locator('.kit-route[data-route="/main"]').getByTestId('room-count').allInnerTexts();
-
-/** Closes the guide dialog and agrees to the terms, as a user would on a first start. */
-async function closeStartDialogs(page: Page): Promise<void> {
-  const guideClose = page.locator('.kit-dialog img[src$="ic_close_guide.png"]');
-  await guideClose.waitFor({ timeout: 20_000 });
-  await guideClose.click();
-  const agree = page.getByText('已阅读并同意', { exact: true });
-  await agree.waitFor();
-  await agree.click();
-  await expect.poll(() => page.locator('.kit-dialog').count()).toBe(0);
-}
 
 /** Which of the pages shows the notice, once one of them does and the other shows its home tab. */
 async function ownerAndWaiter(a: Page, b: Page): Promise<[Page, Page]> {
