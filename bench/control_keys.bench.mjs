@@ -5,7 +5,7 @@
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { launchPhoneProfile, median, ms, serveDir } from './lib.mjs';
+import { launchPhoneProfile, launchToMain, median, ms, serveDir } from './lib.mjs';
 
 const TAPS = 21;
 const SLOWDOWN = 4;
@@ -19,19 +19,7 @@ const profile = mkdtempSync(join(tmpdir(), 'control-keys-bench-'));
 const context = await launchPhoneProfile(profile, { locale: 'zh-CN' });
 
 /** The app up to a usable main screen, with no ads beside the splash. */
-async function launch(page) {
-  await page.goto(`${server.url}?ad_consent=go&ad_close_ms=0&ad_only_splash=1`);
-  const guideClose = page.locator('.kit-dialog img[src$="ic_close_guide.png"]');
-  await guideClose.waitFor({ timeout: 30_000 });
-  await guideClose.click();
-  const agree = page.getByText('已阅读并同意', { exact: true });
-  await agree.waitFor({ timeout: 5_000 }).then(
-    () => agree.click(),
-    () => {},
-  );
-  await page.waitForFunction(() => document.querySelectorAll('.kit-dialog').length === 0);
-  await page.waitForTimeout(500);
-}
+const launch = (page) => launchToMain(page, `${server.url}?ad_consent=go&ad_close_ms=0&ad_only_splash=1`);
 
 /**
  * In the page, for each tap: the finger's lift (the pointer event's time stamp), the pointer event reaching the

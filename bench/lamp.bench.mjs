@@ -5,7 +5,7 @@
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { largestBrandFile, launchPhoneProfile, median, ms, serveDir } from './lib.mjs';
+import { largestBrandFile, launchPhoneProfile, launchToMain, median, ms, serveDir } from './lib.mjs';
 
 const RUNS = 15;
 const TAPS = 21;
@@ -24,19 +24,7 @@ const profile = mkdtempSync(join(tmpdir(), 'lamp-bench-'));
 const context = await launchPhoneProfile(profile, { locale: 'zh-CN' });
 
 /** The app up to a usable main screen: the guide closed, the terms agreed. */
-async function launch(page) {
-  await page.goto(`${base}?ad_consent=go&ad_close_ms=0`);
-  const guideClose = page.locator('.kit-dialog img[src$="ic_close_guide.png"]');
-  await guideClose.waitFor({ timeout: 30_000 });
-  await guideClose.click();
-  const agree = page.getByText('已阅读并同意', { exact: true });
-  await agree.waitFor({ timeout: 5_000 }).then(
-    () => agree.click(),
-    () => {},
-  );
-  await page.waitForFunction(() => document.querySelectorAll('.kit-dialog').length === 0);
-  await page.waitForTimeout(500);
-}
+const launch = (page) => launchToMain(page, `${base}?ad_consent=go&ad_close_ms=0`);
 
 /** Opens the brand page and resolves, in the page, when its brand rows are on screen and a frame has passed. */
 const openBrandPage = (type) =>

@@ -1,4 +1,5 @@
-// Shared helpers of the benchmark scripts: static server, Chromium, phone pages, medians.
+// Shared helpers of the benchmark scripts: static server, Chromium, phone pages, the app's launch, medians.
+/* global document */
 import { chromiumArgs, findChromium, serveDir } from '../scripts/local_browser.mjs';
 import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -35,6 +36,24 @@ export async function phonePage(browser, rate = 4) {
   const cdp = await context.newCDPSession(page);
   if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { context, page, cdp };
+}
+
+/**
+ * Opens the app at `url` (stand-in settings in its query) up to a usable main screen: the guide closed, the terms
+ * agreed when they are asked for, no dialog left open, and half a second for the screen to settle.
+ */
+export async function launchToMain(page, url) {
+  await page.goto(url);
+  const guideClose = page.locator('.kit-dialog img[src$="ic_close_guide.png"]');
+  await guideClose.waitFor({ timeout: 30_000 });
+  await guideClose.click();
+  const agree = page.getByText('已阅读并同意', { exact: true });
+  await agree.waitFor({ timeout: 5_000 }).then(
+    () => agree.click(),
+    () => {},
+  );
+  await page.waitForFunction(() => document.querySelectorAll('.kit-dialog').length === 0);
+  await page.waitForTimeout(500);
 }
 
 /** The largest brand file of the built app: its file name, its kind (tv, air...) and its number of brands. */

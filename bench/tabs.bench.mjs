@@ -6,7 +6,7 @@
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { launchPhoneProfile, median, ms, serveDir } from './lib.mjs';
+import { launchPhoneProfile, launchToMain, median, ms, serveDir } from './lib.mjs';
 
 const SWITCHES = 15;
 const SAVES = 7;
@@ -18,19 +18,8 @@ const server = await serveDir('dist');
 const profile = mkdtempSync(join(tmpdir(), 'tabs-bench-'));
 const context = await launchPhoneProfile(profile, { locale: 'zh-CN', acceptDownloads: true });
 
-async function launch(page) {
-  await page.goto(`${server.url}?ad_consent=go&ad_close_ms=0&ad_only_splash=1&perm_storage=granted`);
-  const guideClose = page.locator('.kit-dialog img[src$="ic_close_guide.png"]');
-  await guideClose.waitFor({ timeout: 30_000 });
-  await guideClose.click();
-  const agree = page.getByText('已阅读并同意', { exact: true });
-  await agree.waitFor({ timeout: 5_000 }).then(
-    () => agree.click(),
-    () => {},
-  );
-  await page.waitForFunction(() => document.querySelectorAll('.kit-dialog').length === 0);
-  await page.waitForTimeout(500);
-}
+const launch = (page) =>
+  launchToMain(page, `${server.url}?ad_consent=go&ad_close_ms=0&ad_only_splash=1&perm_storage=granted`);
 
 /**
  * Taps the tab `label` and resolves, in the page, once it is selected, its page `selector` is on screen and the

@@ -5,7 +5,7 @@
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { launchPhoneProfile, median, ms, serveDir } from './lib.mjs';
+import { launchPhoneProfile, launchToMain, median, ms, serveDir } from './lib.mjs';
 
 const FLINGS = 12;
 const SLOWDOWN = 4;
@@ -18,19 +18,7 @@ const server = await serveDir('dist', { compress: true });
 const profile = mkdtempSync(join(tmpdir(), 'wheel-bench-'));
 const context = await launchPhoneProfile(profile, { locale: 'zh-CN' });
 
-async function launch(page) {
-  await page.goto(`${server.url}?ad_consent=go&ad_close_ms=0`);
-  const guideClose = page.locator('.kit-dialog img[src$="ic_close_guide.png"]');
-  await guideClose.waitFor({ timeout: 30_000 });
-  await guideClose.click();
-  const agree = page.getByText('已阅读并同意', { exact: true });
-  await agree.waitFor({ timeout: 5_000 }).then(
-    () => agree.click(),
-    () => {},
-  );
-  await page.waitForFunction(() => document.querySelectorAll('.kit-dialog').length === 0);
-  await page.waitForTimeout(500);
-}
+const launch = (page) => launchToMain(page, `${server.url}?ad_consent=go&ad_close_ms=0`);
 
 /** Records the time of every frame until `window.__stopFrames()` is called. */
 const startFrames = () => {
