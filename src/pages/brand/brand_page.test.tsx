@@ -1,19 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { DbChannel } from '../../db_manager/db/db_connection';
 import { openInProcessChannel } from '../../db_manager/db/in_process_channel';
 import { nav } from '../../kit';
 import { DBUtils } from '../../utils/db_utils';
-import {
-  open,
-  routeNames,
-  serveAssets,
-  settle,
-  startPageEnv,
-  toastOf,
-  topArgs,
-  type PageEnv,
-} from './page_test_env';
+import { open, routeNames, serveAssets, settle, toastOf, topArgs, pageEnvForEachTest } from './page_test_env';
 
 const fromAddForm = {
   deviceName: '卧室灯',
@@ -24,15 +15,7 @@ const fromAddForm = {
   currentSceneName: '卧室',
 };
 
-let env: PageEnv;
-beforeEach(async () => {
-  serveAssets();
-  env = await startPageEnv();
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const env = pageEnvForEachTest();
 
 const row = (name: string): HTMLElement => screen.getByText(name, { selector: '.brand-list-row' });
 /** Opens the brand page and waits until its brand file has been read and listed. */

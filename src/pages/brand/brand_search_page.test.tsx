@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BrandItem } from '../../bean/brand_item';
 import { nav } from '../../kit';
 import {
@@ -8,22 +8,13 @@ import {
   selectAll,
   serveAssets,
   settle,
-  startPageEnv,
   toastOf,
   topArgs,
-  type PageEnv,
+  pageEnvForEachTest,
 } from './page_test_env';
 import { searchBrands } from './brand_search_logic';
 
-let env: PageEnv;
-beforeEach(async () => {
-  serveAssets();
-  env = await startPageEnv();
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const env = pageEnvForEachTest();
 
 const field = (): HTMLInputElement => screen.getByPlaceholderText<HTMLInputElement>('搜索家电品牌');
 const shown = (): string[] =>

@@ -5,7 +5,7 @@ import { StrictMode } from 'react';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { act, render } from '@testing-library/react';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { GroMoreUtils } from '../../ad_bridge/gromore_utils';
 import { nav, registry, type RouteDef } from '../../kit';
 import { NavigatorView } from '../../kit/navigator_view';
@@ -70,6 +70,24 @@ export async function startPageEnv(standin = ''): Promise<PageEnv> {
   );
   await act(async () => void nav.toNamed('/main'));
   return { utils, db, main };
+}
+
+/**
+ * Gives each test of the calling file (or block) a fresh app over the served assets (`startPageEnv(standin)`) and
+ * undoes its stubs and spies afterwards; the object returned holds the running test's environment. Set-up that
+ * needs the environment goes in a `beforeEach` registered after this call.
+ */
+export function pageEnvForEachTest(standin = ''): PageEnv {
+  const env = {} as PageEnv;
+  beforeEach(async () => {
+    serveAssets();
+    Object.assign(env, await startPageEnv(standin));
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+  return env;
 }
 
 /** Pushes a route and lets its loaders run. */

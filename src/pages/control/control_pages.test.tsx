@@ -1,28 +1,12 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ControlRecordBean } from '../../db_manager/bean/control_record_bean';
 import { nav } from '../../kit';
 import { infraredRecords } from '../../standins';
-import {
-  adRequests,
-  open,
-  rewardClosed,
-  serveAssets,
-  settle,
-  startPageEnv,
-  type PageEnv,
-} from '../brand/page_test_env';
+import { adRequests, open, rewardClosed, settle, pageEnvForEachTest } from '../brand/page_test_env';
 import { HomeLogic } from '../home/home_logic';
 
-let env: PageEnv;
-beforeEach(async () => {
-  serveAssets();
-  env = await startPageEnv();
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const env = pageEnvForEachTest();
 
 const remote = (typeId: number, name: string): ControlRecordBean => ({
   name,

@@ -4,16 +4,7 @@ import type { DbChannel } from '../../db_manager/db/db_connection';
 import { openInProcessChannel } from '../../db_manager/db/in_process_channel';
 import { eventBus, type EventSubscription } from '../../eventbus/event_bus';
 import { DBUtils } from '../../utils/db_utils';
-import {
-  adRequests,
-  open,
-  routeNames,
-  serveAssets,
-  settle,
-  selectAll,
-  startPageEnv,
-  type PageEnv,
-} from '../brand/page_test_env';
+import { adRequests, open, routeNames, selectAll, settle, pageEnvForEachTest } from '../brand/page_test_env';
 
 const lampArgs = {
   currentSceneId: 0,
@@ -26,22 +17,16 @@ const lampArgs = {
   familyName: '我的家',
 };
 
-let env: PageEnv;
+const env = pageEnvForEachTest();
 let heard: unknown[];
 let sub: EventSubscription;
-beforeEach(async () => {
-  serveAssets();
-  env = await startPageEnv();
+beforeEach(() => {
   heard = [];
   sub = eventBus.on((m) => {
     if (m.name === 'refreshControl') heard.push(m.payload);
   });
 });
-afterEach(() => {
-  sub.cancel();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+afterEach(() => sub.cancel());
 
 const tap = async (text: string): Promise<void> => {
   await act(async () => fireEvent.click(screen.getByText(text, { exact: true })));

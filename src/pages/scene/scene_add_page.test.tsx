@@ -1,24 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  open,
-  routeNames,
-  serveAssets,
-  settle,
-  startPageEnv,
-  toastOf,
-  type PageEnv,
-} from '../brand/page_test_env';
+import { describe, expect, it } from 'vitest';
+import { open, routeNames, settle, toastOf, pageEnvForEachTest } from '../brand/page_test_env';
 
-let env: PageEnv;
-beforeEach(async () => {
-  serveAssets();
-  env = await startPageEnv();
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const env = pageEnvForEachTest();
 
 const gridNames = (label: string): string[] =>
   [...(screen.queryByRole('list', { name: label })?.querySelectorAll('[role="listitem"]') ?? [])].map(

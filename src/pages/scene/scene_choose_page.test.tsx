@@ -1,35 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { eventBus, type EventSubscription } from '../../eventbus/event_bus';
 import { EventObj } from '../../eventbus/event_obj';
 import { nav } from '../../kit';
-import {
-  open,
-  routeNames,
-  serveAssets,
-  settle,
-  startPageEnv,
-  toastOf,
-  topArgs,
-  type PageEnv,
-} from '../brand/page_test_env';
+import { open, routeNames, settle, toastOf, topArgs, pageEnvForEachTest } from '../brand/page_test_env';
 
-let env: PageEnv;
+const env = pageEnvForEachTest();
 let heard: unknown[];
 let sub: EventSubscription;
-beforeEach(async () => {
-  serveAssets();
-  env = await startPageEnv();
+beforeEach(() => {
   heard = [];
   sub = eventBus.on((m) => {
     if (m.name === 'refreshControl') heard.push(m.payload);
   });
 });
-afterEach(() => {
-  sub.cancel();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+afterEach(() => sub.cancel());
 
 const gridNames = (label: string): string[] =>
   [...(screen.queryByRole('list', { name: label })?.querySelectorAll('[role="listitem"]') ?? [])].map(

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SceneRecordBean } from '../../db_manager/bean/scene_record_bean';
 import { nav } from '../../kit';
 import {
@@ -7,24 +7,14 @@ import {
   open,
   rewardClosed,
   routeNames,
-  serveAssets,
   settle,
-  startPageEnv,
   toastOf,
   topArgs,
-  type PageEnv,
+  pageEnvForEachTest,
 } from '../brand/page_test_env';
 import { sceneImage, sceneRows } from './choose_scene_rows';
 
-let env: PageEnv;
-beforeEach(async () => {
-  serveAssets();
-  env = await startPageEnv();
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const env = pageEnvForEachTest();
 
 const room = (i: number, extra: Partial<SceneRecordBean> = {}): SceneRecordBean => ({
   type: i,

@@ -1,29 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ControlRecordBean } from '../../../db_manager/bean/control_record_bean';
 import { failOn, snapshot } from '../../../db_manager/db/write_test_support';
 import { nav, registry } from '../../../kit';
 import { DBUtils } from '../../../utils/db_utils';
 import { defaultSceneRecords } from '../../../widgets/base_controller';
-import {
-  open,
-  routeNames,
-  selectAll,
-  serveAssets,
-  settle,
-  startPageEnv,
-  toastOf,
-  type PageEnv,
-} from '../../brand/page_test_env';
+import { open, routeNames, selectAll, settle, toastOf, pageEnvForEachTest } from '../../brand/page_test_env';
 import { failedToast } from '../failure_toast';
 import { HomeLogic } from '../home_logic';
 import { FamilyManagementLogic, familyToasts } from './family_management_logic';
 
-let env: PageEnv;
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const env = pageEnvForEachTest('ad_only_splash=1');
 
 const remote = (familyName: string, sceneName: string, name: string): ControlRecordBean => ({
   name,
@@ -40,11 +27,6 @@ async function seed(families: string[]): Promise<void> {
   await env.utils.familyRecordDao.insert(families.map((name) => ({ name, url: 'icon_family.png' })));
   await env.utils.daoBodyRecord.insert(families.flatMap((name) => defaultSceneRecords(name)));
 }
-
-beforeEach(async () => {
-  serveAssets();
-  env = await startPageEnv('ad_only_splash=1');
-});
 
 const page = (): HTMLElement => document.querySelector('[data-route="/familyManagement"]') as HTMLElement;
 /** Each card as "name rooms devices". */

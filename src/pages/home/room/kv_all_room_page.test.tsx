@@ -1,29 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ControlRecordBean } from '../../../db_manager/bean/control_record_bean';
 import { failOn, snapshot } from '../../../db_manager/db/write_test_support';
 import { nav, registry } from '../../../kit';
 import { defaultSceneRecords } from '../../../widgets/base_controller';
-import {
-  open,
-  routeNames,
-  selectAll,
-  serveAssets,
-  settle,
-  startPageEnv,
-  toastOf,
-  type PageEnv,
-} from '../../brand/page_test_env';
+import { open, routeNames, selectAll, settle, toastOf, pageEnvForEachTest } from '../../brand/page_test_env';
 import { failedToast } from '../failure_toast';
 import { HomeLogic } from '../home_logic';
 import { KVAllRoomLogic, roomTakenToast } from './kv_all_room_logic';
 
-let env: PageEnv;
+const env = pageEnvForEachTest('ad_only_splash=1');
 let home: HomeLogic;
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
 
 const remote = (familyName: string, sceneName: string, name: string): ControlRecordBean => ({
   name,
@@ -38,8 +25,6 @@ const remote = (familyName: string, sceneName: string, name: string): ControlRec
 
 /** "我家" (the home tab's family) with a user room "书房", and "外婆家" with a "书房" too. */
 beforeEach(async () => {
-  serveAssets();
-  env = await startPageEnv('ad_only_splash=1');
   await env.utils.familyRecordDao.insert([{ name: '我家' }, { name: '外婆家' }]);
   await env.utils.daoBodyRecord.insert([
     ...defaultSceneRecords('我家'),

@@ -1,31 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ControlRecordBean } from '../../../db_manager/bean/control_record_bean';
 import { failOn } from '../../../db_manager/db/write_test_support';
 import { nav, registry } from '../../../kit';
-import {
-  open,
-  routeNames,
-  selectAll,
-  serveAssets,
-  settle,
-  startPageEnv,
-  toastOf,
-  type PageEnv,
-} from '../../brand/page_test_env';
+import { open, routeNames, selectAll, settle, toastOf, pageEnvForEachTest } from '../../brand/page_test_env';
 import { remoteGone, renameFailed } from '../../control/kv_control_controller';
 import { HomeLogic } from '../home_logic';
 import { KVRoomDetailLogic } from './kv_room_detail_logic';
 
-let env: PageEnv;
-beforeEach(async () => {
-  serveAssets();
-  env = await startPageEnv('ad_only_splash=1');
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const env = pageEnvForEachTest('ad_only_splash=1');
 
 const remote = (name: string, over: Partial<ControlRecordBean> = {}): ControlRecordBean => ({
   name,
