@@ -6,6 +6,7 @@ import { installBackKey } from './kit/back_key';
 import { GlobalConfig } from './config/global_config';
 import { readPackageInfo } from './config/package_info';
 import { AppPages } from './routes/app_pages';
+import { prefetchWhenMainScreenIsUp } from './routes/prefetch';
 import { PermissionBannerView } from './permissions_util/permission_banner';
 import { DatabaseInUseNotice } from './widgets/database_in_use_notice';
 
@@ -18,8 +19,7 @@ function startRoutes(): void {
   nav.setRoutes(AppPages.pages);
   installBackKey();
   void nav.toNamed(AppPages.initial);
-  // Once the launch has settled, fetch the other pages' code so that the first visit of each is instant.
-  setTimeout(() => void AppPages.preload(), 3000);
+  prefetchWhenMainScreenIsUp();
 }
 
 /** The root view: screen-size adapter, routes and the toast overlay. */

@@ -84,6 +84,12 @@ export const BrandUtil = {
     return parseBrandList(text);
   },
 
+  /** Fetches every kind's brand file ahead of its first use (a failed fetch is tried again on that use). */
+  preloadBrandFiles(): Promise<unknown> {
+    const files = new Set(DeviceUtil.getDeviceList().map((_, code) => DeviceUtil.kind(code).brandFile));
+    return Promise.all([...files].map((f) => loadAssetText(fileAssetKey(f)).catch(() => undefined)));
+  },
+
   /** A new list of the ten popular air-conditioner brands. */
   getAirHotBrand(): BrandItem[] {
     return HOT_AIR_BRANDS.map(([brandId, initial, cname]) => ({ brandId, initial, cname }));
