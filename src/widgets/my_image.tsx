@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { insetsCss, type EdgeInsetsGeometry } from '../brick/types';
 import { tapHandler } from '../brick/widgets/basic_widget';
 import { GlobalConfig } from '../config/global_config';
+import { imageSizes } from '../utils/extension/image_sizes';
 import { assetUrl } from '../utils/extension/qz_assets_extension';
 
 export interface MyImageProps {
@@ -27,6 +28,8 @@ export function MyImage(props: MyImageProps): ReactNode {
     >
       <img
         src={myImageUrl(props.name)}
+        width={imageSizes[props.name]?.[0]}
+        height={imageSizes[props.name]?.[1]}
         alt=""
         draggable={false}
         decoding="async"

@@ -3,7 +3,7 @@
 import { Fragment, useState, type ReactNode } from 'react';
 import { BoundsContext } from '../brick/bounds';
 import { stackLayout, UIEmptyWidget } from '../brick/widgets/basic_widget';
-import { imageUrl } from '../utils/extension/qz_assets_extension';
+import { assetImage } from '../utils/extension/asset_image';
 
 /** The body's configuration; one object per body, handed to `configure` on every render. */
 export class QZConfigurableBodyConfig {
@@ -33,7 +33,7 @@ function Background({ config }: { config: QZConfigurableBodyConfig }): ReactNode
   return (
     <img
       className="qz-body-background"
-      src={imageUrl(config.backgroundImage)}
+      {...assetImage(config.backgroundImage)}
       alt=""
       draggable={false}
       style={{

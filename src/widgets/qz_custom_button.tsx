@@ -11,6 +11,7 @@ import {
 } from '../brick/types';
 import { tapHandler, UIContainer, UIEmptyWidget } from '../brick/widgets/basic_widget';
 import { assetUrl } from '../utils/extension/qz_assets_extension';
+import { imageSizes } from '../utils/extension/image_sizes';
 
 export type QZButtonImagePosition = 'left' | 'right' | 'top' | 'bottom';
 
@@ -52,6 +53,8 @@ export interface QZCustomButtonProps {
   onPressed?: () => unknown;
 }
 
+const fileName = (key: string): string => key.slice(key.lastIndexOf('/') + 1);
+
 function ImageElement(p: QZCustomButtonProps): ReactNode {
   if (p.imageView != null)
     return <div style={{ padding: insetsCss(p.imagePadding), flex: 'none' }}>{p.imageView}</div>;
@@ -60,6 +63,8 @@ function ImageElement(p: QZCustomButtonProps): ReactNode {
       <div style={{ padding: insetsCss(p.imagePadding), flex: 'none' }}>
         <img
           src={assetUrl(p.imagePath)}
+          width={imageSizes[fileName(p.imagePath)]?.[0]}
+          height={imageSizes[fileName(p.imagePath)]?.[1]}
           alt=""
           draggable={false}
           style={{ display: 'block', width: p.imageWidth, height: 'auto' }}

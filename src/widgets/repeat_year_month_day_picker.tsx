@@ -2,9 +2,9 @@
 // button with the caller's text.
 import type { ReactNode } from 'react';
 import { sp, w } from '../kit';
-import { imageUrl } from '../utils/extension/qz_assets_extension';
 import { useDateWheels } from './date_wheels';
 import { PickerButton, PickerSheet, showPickerSheet, useCloseOnce } from './picker_sheet';
+import { assetImage } from '../utils/extension/asset_image';
 
 export interface RepeatYearMonthDayPickerProps {
   title: string;
@@ -27,7 +27,7 @@ export function RepeatYearMonthDayPicker(props: RepeatYearMonthDayPickerProps): 
         <div className="picker-sheet-title-row" style={{ margin: `${w(20)}px ${w(16)}px 0` }}>
           <span style={{ fontSize: sp(18) }}>{props.title}</span>
           <img
-            src={imageUrl('ic_arrow_right_grey.png')}
+            {...assetImage('ic_arrow_right_grey.png')}
             alt=""
             draggable={false}
             style={{ width: w(8), height: w(14), marginTop: w(22) }}

@@ -1,5 +1,6 @@
 // An image brick: an asset image of the brick image folder, a ready image view, or the error icon.
 import type { CSSProperties, ReactNode } from 'react';
+import { imageSizes } from '../../utils/extension/image_sizes';
 import { assetUrl } from '../../utils/extension/qz_assets_extension';
 import { BrickKit } from '../brick';
 import type { BoxFit } from '../types';
@@ -60,12 +61,23 @@ const objectFit: Record<Exclude<BoxFit, 'fitWidth' | 'fitHeight'>, CSSProperties
   scaleDown: 'scale-down',
 };
 
-/** An `<img>` of `src` sized `width` x `height` with `fit` (scale down when absent). */
-export function AssetImage(props: { src: string; width?: number; height?: number; fit?: BoxFit }): ReactNode {
-  const { src, width, height, fit = 'scaleDown' } = props;
+/**
+ * An `<img>` of `src` sized `width` x `height` with `fit` (scale down when absent); `pixels`, the image's own
+ * size, gives its box the image's aspect ratio before it has loaded.
+ */
+export function AssetImage(props: {
+  src: string;
+  width?: number;
+  height?: number;
+  fit?: BoxFit;
+  pixels?: readonly [number, number];
+}): ReactNode {
+  const { src, width, height, fit = 'scaleDown', pixels } = props;
   const img = (style: CSSProperties): ReactNode => (
     <img
       src={src}
+      width={pixels?.[0]}
+      height={pixels?.[1]}
       alt=""
       draggable={false}
       decoding="async"
@@ -100,7 +112,9 @@ function imageContent(p: UIImageProps): ReactNode {
   if (p.image != null) return p.image;
   if (p.imageName) {
     const src = assetUrl(BrickKit.instance.imageKey(p.imageName));
-    return <AssetImage src={src} width={p.width} height={p.height} fit={p.fit} />;
+    return (
+      <AssetImage src={src} width={p.width} height={p.height} fit={p.fit} pixels={imageSizes[p.imageName]} />
+    );
   }
   return <ErrorImage width={p.width} height={p.height} />;
 }

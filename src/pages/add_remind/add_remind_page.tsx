@@ -3,10 +3,10 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { format } from 'date-fns';
 import { getScreenSize, nav, registry, sp, Updater, useScreenSize, useUpdate, w } from '../../kit';
-import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { TextFieldNoBorder } from '../../widgets/common_widgets';
 import { AddRemindLogic } from './add_remind_logic';
 import './add_remind_page.css';
+import { assetImage } from '../../utils/extension/asset_image';
 
 /** The longest title, in characters. */
 export const remindTitleMaxLength = 12;
@@ -52,7 +52,7 @@ function TopBar({ logic }: { logic: AddRemindLogic }): ReactNode {
         style={{ padding: `${w(8)}px ${w(16)}px` }}
         onClick={() => nav.back()}
       >
-        <img src={imageUrl('ic_com_white_back.png')} alt="" style={{ width: w(24), height: w(24) }} />
+        <img {...assetImage('ic_com_white_back.png')} alt="" style={{ width: w(24), height: w(24) }} />
       </button>
       <div className="add-remind-title" style={{ fontSize: sp(18) }}>
         {logic.id !== 0 ? '编辑' : '添加'}
@@ -109,7 +109,7 @@ function TimeCard({ logic }: { logic: AddRemindLogic }): ReactNode {
           {logic.remindTime}
         </span>
         <img
-          src={imageUrl('ic_add_remind_time.png')}
+          {...assetImage('ic_add_remind_time.png')}
           alt=""
           style={{ width: w(24), height: w(24), marginTop: w(4) }}
         />
@@ -119,7 +119,7 @@ function TimeCard({ logic }: { logic: AddRemindLogic }): ReactNode {
   return (
     <div className="add-remind-card add-remind-row" style={card({ paddingLeft: w(16) })}>
       <img
-        src={imageUrl('ic_add_remind_add.png')}
+        {...assetImage('ic_add_remind_add.png')}
         alt="设置提醒时间"
         role="button"
         style={{ width: w(26), height: w(26) }}
@@ -137,7 +137,7 @@ function RepeatCard({ logic }: { logic: AddRemindLogic }): ReactNode {
         {logic.isRepeat ? '重复' : '不重复'}
       </span>
       <img
-        src={imageUrl(logic.isRepeat ? 'ic_switch_open.png' : 'ic_switch_close.png')}
+        {...assetImage(logic.isRepeat ? 'ic_switch_open.png' : 'ic_switch_close.png')}
         alt="重复"
         role="switch"
         aria-checked={logic.isRepeat}
@@ -162,7 +162,7 @@ function DateCard(props: { name: string; date: Date; onTap: () => unknown }): Re
         {format(props.date, 'yyyy-MM-dd')}
       </span>
       <img
-        src={imageUrl('ic_arrow_right_grey.png')}
+        {...assetImage('ic_arrow_right_grey.png')}
         alt=""
         style={{ width: w(8), height: w(14), marginTop: w(4) }}
       />

@@ -12,6 +12,7 @@ import { matchPageArgs } from './brand_args';
 import { BrandLogic } from './brand_logic';
 import { BrandSectionList } from './brand_section_list';
 import './brand_page.css';
+import { assetImage } from '../../utils/extension/asset_image';
 
 /** The heading font of the asset package (declared in the app's font sheet), then system fallbacks. */
 
@@ -82,7 +83,7 @@ export function BrandPage(): ReactNode {
     <div className="brand-page" style={{ background: kAppBcgColor() }}>
       <img
         className="brand-head-bg"
-        src={imageUrl(DeviceUtil.kind(kind).brandHeadImage)}
+        {...assetImage(DeviceUtil.kind(kind).brandHeadImage)}
         alt=""
         draggable={false}
         decoding="async"

@@ -5,11 +5,11 @@ import type { BrandItem } from '../../bean/brand_item';
 import { tapHandler } from '../../brick/widgets/basic_widget';
 import { dp, h, nav, registry, sp, Updater, useScreenSize } from '../../kit';
 import { DeviceUtil } from '../../utils/device_util';
-import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { TextFieldNoBorder } from '../../widgets/common_widgets';
 import { NormalTitleBar } from '../../widgets/normal_title_bar';
 import { BrandSearchLogic } from './brand_search_logic';
 import './brand_search_page.css';
+import { assetImage } from '../../utils/extension/asset_image';
 
 /** The page's view state: the controller, and the tap that leads to the matching page. */
 function useBrandSearchPage(): { logic: BrandSearchLogic; onTapBrand: (brand: BrandItem) => void } {
@@ -47,7 +47,7 @@ function SearchBox({ logic }: { logic: BrandSearchLogic }): ReactNode {
       }}
     >
       <img
-        src={imageUrl('ic_search_icon.png')}
+        {...assetImage('ic_search_icon.png')}
         alt=""
         draggable={false}
         style={{ width: dp(15), height: dp(15), margin: `0 ${dp(12)}px 0 ${dp(16)}px`, flex: 'none' }}
@@ -110,7 +110,7 @@ function EmptyState(): ReactNode {
   return (
     <div className="brand-search-empty" style={{ paddingTop: dp(60) }}>
       <img
-        src={imageUrl('ic_search_empty.png')}
+        {...assetImage('ic_search_empty.png')}
         alt=""
         draggable={false}
         style={{ width: dp(214), height: dp(187), marginBottom: dp(21) }}

@@ -18,6 +18,7 @@ import {
 import { ControlPageFrame, useControlPage, type ControlPageState } from './control_page_frame';
 import { CardPowerButton, ImageKey, keyCardStyle } from './control_keys';
 import './control_air_page.css';
+import { assetImage } from '../../utils/extension/asset_image';
 
 type OnKey = (key: AirKey) => void;
 
@@ -32,7 +33,7 @@ const ModeBar = memo(function ModeBar(props: {
     <div className="air-mode-bar" style={{ width: w(300), height: h(78) }}>
       <img
         className="air-bar-bg"
-        src={imageUrl('control_air_btn_bg.png')}
+        {...assetImage('control_air_btn_bg.png')}
         alt=""
         draggable={false}
         style={{ width: w(300), height: h(56) }}
@@ -52,14 +53,14 @@ const ModeBar = memo(function ModeBar(props: {
             >
               {/* Both icons stay loaded and only one shows, so a tap changes the icon in its own frame. */}
               <img
-                src={imageUrl(mode.icon)}
+                {...assetImage(mode.icon)}
                 alt=""
                 draggable={false}
                 hidden={on}
                 style={{ width: w(32), display: on ? 'none' : undefined }}
               />
               <img
-                src={imageUrl(mode.selectedImage ?? mode.icon)}
+                {...assetImage(mode.selectedImage ?? mode.icon)}
                 alt=""
                 draggable={false}
                 hidden={!on}
@@ -209,7 +210,7 @@ function AirPicture({ page }: { page: ControlPageState }): ReactNode {
   return (
     <img
       className="control-picture"
-      src={imageUrl(on ? 'control_air_on.png' : 'control_air_off.png')}
+      {...assetImage(on ? 'control_air_on.png' : 'control_air_off.png')}
       alt={on ? '空调已打开' : '空调已关闭'}
       draggable={false}
       style={{ width: w(298) }}

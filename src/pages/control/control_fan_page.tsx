@@ -6,6 +6,7 @@ import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { ControlPageFrame, PowerButton, useControlPage } from './control_page_frame';
 import { ImageKey, keyCardStyle } from './control_keys';
 import './control_fan_page.css';
+import { assetImage } from '../../utils/extension/asset_image';
 
 export function ControlFanPage(): ReactNode {
   const page = useControlPage();
@@ -15,7 +16,7 @@ export function ControlFanPage(): ReactNode {
         <div className="fan-picture" style={{ width: w(280) }}>
           <img
             className="control-picture"
-            src={imageUrl('img_control_fan.png')}
+            {...assetImage('img_control_fan.png')}
             alt="风扇"
             draggable={false}
             style={{ width: w(280) }}

@@ -2,11 +2,11 @@
 // ripple, the white key card, and the tap of a key that does nothing.
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import { r, useScreenSize, w } from '../../kit';
-import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { InkWellView } from '../../widgets/ink_well_view';
 import { cardShadow } from '../home/home_styles';
 import { PowerButton, type ControlPageState } from './control_page_frame';
 import './control_keys.css';
+import { assetImage } from '../../utils/extension/asset_image';
 
 /** The tap of a key that sends nothing and changes nothing: it only shows its press ripple. */
 export function inertKey(): void {}
@@ -22,7 +22,7 @@ export function ImageKey(props: {
     <InkWellView borderRadius={r(32)} label={props.label} onTap={props.onTap ?? inertKey}>
       <img
         className="control-key-image"
-        src={imageUrl(props.image)}
+        {...assetImage(props.image)}
         alt=""
         draggable={false}
         style={{ width: w(props.width) }}

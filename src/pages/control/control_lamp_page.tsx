@@ -8,6 +8,7 @@ import { ControlPageFrame, PowerButton, useControlPage, type ControlPageState } 
 import { LampMoreSheet } from './lamp_more_sheet';
 import { LampState } from './lamp_state';
 import './control_lamp_page.css';
+import { assetImage } from '../../utils/extension/asset_image';
 
 /** Sends the lamp's power frame; the same frame switches it on and off. Nothing waits for it. */
 export function sendLampPower(): void {
@@ -20,7 +21,7 @@ function GearBar({ lamp }: { lamp: LampState }): ReactNode {
     <div className="lamp-gear-bar" style={{ width: w(214), height: h(78) }}>
       <img
         className="lamp-gear-bg"
-        src={imageUrl('control_lamp_dw_bg.png')}
+        {...assetImage('control_lamp_dw_bg.png')}
         alt=""
         draggable={false}
         style={{ width: w(214), height: h(56) }}
@@ -66,7 +67,7 @@ function KeyArea({ page, lamp }: { page: ControlPageState; lamp: LampState }): R
     <div className="lamp-keys" style={{ height: h(676) }}>
       <img
         className="lamp-picture"
-        src={imageUrl(on ? 'control_lamp_on.png' : 'control_lamp_off.png')}
+        {...assetImage(on ? 'control_lamp_on.png' : 'control_lamp_off.png')}
         alt={on ? '灯已打开' : '灯已关闭'}
         draggable={false}
         style={{ top: h(30), width: w(254) }}
@@ -91,7 +92,7 @@ function KeyArea({ page, lamp }: { page: ControlPageState; lamp: LampState }): R
       >
         <span style={{ fontSize: sp(12) }}>更多</span>
         <img
-          src={imageUrl('control_lamp_more.png')}
+          {...assetImage('control_lamp_more.png')}
           alt=""
           draggable={false}
           style={{ width: w(32), marginLeft: w(10) }}

@@ -3,7 +3,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { ControlRecordBean } from '../../db_manager/bean/control_record_bean';
 import { h, r, registry, useObs, useRoute, useUpdate, w } from '../../kit';
-import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { buildShowFeedAdWidget } from '../../widgets/qz_ad_common_widget';
 import { InkWellView } from '../../widgets/ink_well_view';
 import { NormalTitleBar } from '../../widgets/normal_title_bar';
@@ -15,6 +14,7 @@ import type { KVControlController } from './kv_control_controller';
 import { ControlPageLogic } from './control_page_logic';
 import type { PowerGate } from './power_gate';
 import './control_page_frame.css';
+import { assetImage } from '../../utils/extension/asset_image';
 
 /** The menu shows on later visits, and only for a stored record (one with an id). */
 export function showsMenu(bean: ControlRecordBean, isFirstEnter: boolean): boolean {
@@ -82,7 +82,7 @@ export function PowerButton({ page }: { page: ControlPageState }): ReactNode {
     return (
       <div className="control-power-off" role="button" aria-label="关机">
         <InkWellView borderRadius={r(32)} onTap={() => page.power.tapOff()}>
-          <img src={imageUrl('icon_btn_off.png')} alt="" draggable={false} style={{ width: w(56) }} />
+          <img {...assetImage('icon_btn_off.png')} alt="" draggable={false} style={{ width: w(56) }} />
         </InkWellView>
       </div>
     );
@@ -95,11 +95,11 @@ export function PowerButton({ page }: { page: ControlPageState }): ReactNode {
       style={{ width: w(62), height: h(60) }}
       onClick={() => page.power.tapOn()}
     >
-      <img src={imageUrl('icon_btn_on.png')} alt="" draggable={false} style={{ width: w(56) }} />
+      <img {...assetImage('icon_btn_on.png')} alt="" draggable={false} style={{ width: w(56) }} />
       <span className="control-power-badge">
         {buildShowFeedAdWidget(
           MainLogic,
-          <img src={imageUrl('icon_play2.png')} alt="" draggable={false} style={{ width: w(22) }} />,
+          <img {...assetImage('icon_play2.png')} alt="" draggable={false} style={{ width: w(22) }} />,
           () => !page.isFirstEnter,
         )}
       </span>

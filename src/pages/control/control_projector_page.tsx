@@ -2,10 +2,10 @@
 // "缩放" for "频道", three labelled keys and no mute. No key sends anything.
 import { useReducer, type ReactNode } from 'react';
 import { h, useObs, w } from '../../kit';
-import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { ControlPageFrame, useControlPage, type ControlPageState } from './control_page_frame';
 import { initialProjectorCard, projectorCardKey } from './key_card_state';
 import { RemoteKeyCard, type LabelledKey } from './remote_key_card';
+import { assetImage } from '../../utils/extension/asset_image';
 
 const projectorKeys: readonly LabelledKey[] = Object.freeze([
   { label: '数字键', icon: 'icon_control_number_kb.png', key: 'numberKeys' },
@@ -21,7 +21,7 @@ function ProjectorKeyArea({ page }: { page: ControlPageState }): ReactNode {
     <div className="control-key-area" style={{ padding: `${h(40)}px ${w(16)}px 0` }}>
       <img
         className="control-picture"
-        src={imageUrl(on ? 'control_projector_on.png' : 'control_projector_off.png')}
+        {...assetImage(on ? 'control_projector_on.png' : 'control_projector_off.png')}
         alt={on ? '投影仪已打开' : '投影仪已关闭'}
         draggable={false}
         style={{ width: w(298), marginBottom: h(52) }}

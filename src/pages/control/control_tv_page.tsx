@@ -2,10 +2,10 @@
 // toggles the mute icon. No key sends anything.
 import { useMemo, useReducer, type ReactNode } from 'react';
 import { h, w } from '../../kit';
-import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { ControlPageFrame, useControlPage, type ControlPageState } from './control_page_frame';
 import { initialTvCard, tvCardKey } from './key_card_state';
 import { RemoteKeyCard, type LabelledKey } from './remote_key_card';
+import { assetImage } from '../../utils/extension/asset_image';
 
 const tvKeys = (isMute: boolean): LabelledKey[] => [
   { label: '数字键', icon: 'icon_control_number_kb.png', key: 'numberKeys' },
@@ -28,7 +28,7 @@ function TvKeyArea({ page }: { page: ControlPageState }): ReactNode {
     <div className="control-key-area" style={{ padding: `${h(26)}px ${w(16)}px 0` }}>
       <img
         className="control-picture"
-        src={imageUrl('control_tv.png')}
+        {...assetImage('control_tv.png')}
         alt="电视"
         draggable={false}
         style={{ width: w(260), marginBottom: h(20) }}

@@ -1,9 +1,9 @@
 // The lamp's "更多" sheet: brightness, timer and mode. Nothing on it is sent.
 import type { CSSProperties, ReactNode } from 'react';
 import { h, r, sp, useObs, w } from '../../kit';
-import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import type { LampState } from './lamp_state';
 import './lamp_more_sheet.css';
+import { assetImage } from '../../utils/extension/asset_image';
 
 const label = (top: number, bottom: number): CSSProperties => ({
   marginTop: h(top),
@@ -15,7 +15,7 @@ function Brightness({ lamp }: { lamp: LampState }): ReactNode {
   const value = useObs(lamp.brightness);
   return (
     <div className="lamp-sheet-bar" style={{ width: w(300) }}>
-      <img src={imageUrl('img_control_fan_bg2.png')} alt="" draggable={false} style={{ width: w(300) }} />
+      <img {...assetImage('img_control_fan_bg2.png')} alt="" draggable={false} style={{ width: w(300) }} />
       <input
         type="range"
         className="lamp-slider"
@@ -41,16 +41,16 @@ function Timer({ lamp }: { lamp: LampState }): ReactNode {
   const value = useObs(lamp.timerValue);
   return (
     <div className="lamp-sheet-bar" style={{ width: w(300) }}>
-      <img src={imageUrl('img_control_fan_bg2.png')} alt="" draggable={false} style={{ width: w(300) }} />
+      <img {...assetImage('img_control_fan_bg2.png')} alt="" draggable={false} style={{ width: w(300) }} />
       <div className="lamp-timer-row" style={{ padding: `0 ${w(20)}px` }}>
         <button type="button" className="lamp-icon-key" aria-label="减少" onClick={() => lamp.timerMinus()}>
-          <img src={imageUrl('icon_btn_minus.png')} alt="" draggable={false} style={{ width: w(32) }} />
+          <img {...assetImage('icon_btn_minus.png')} alt="" draggable={false} style={{ width: w(32) }} />
         </button>
         <span className="lamp-timer-value" aria-label="定时" style={{ fontSize: sp(16) }}>
           {value}
         </span>
         <button type="button" className="lamp-icon-key" aria-label="增加" onClick={() => lamp.timerPlus()}>
-          <img src={imageUrl('icon_btn_add.png')} alt="" draggable={false} style={{ width: w(32) }} />
+          <img {...assetImage('icon_btn_add.png')} alt="" draggable={false} style={{ width: w(32) }} />
         </button>
       </div>
     </div>
@@ -81,7 +81,7 @@ export function LampMoreSheet({ lamp }: { lamp: LampState }): ReactNode {
         <Timer lamp={lamp} />
         <div className="lamp-mode-row" style={{ marginTop: h(30) }}>
           <button type="button" className="lamp-icon-key" aria-label="模式">
-            <img src={imageUrl('control_lamp_mode.png')} alt="" draggable={false} style={{ width: w(56) }} />
+            <img {...assetImage('control_lamp_mode.png')} alt="" draggable={false} style={{ width: w(56) }} />
           </button>
         </div>
       </div>

@@ -10,6 +10,7 @@ import { PowerButton, type ControlPageState } from './control_page_frame';
 import { ImageKey, inertKey, keyCardStyle } from './control_keys';
 import { keypadTexts, type KeyCardKey } from './key_card_state';
 import './remote_key_card.css';
+import { assetImage } from '../../utils/extension/asset_image';
 
 /** One of the normal card's labelled keys. */
 export interface LabelledKey {
@@ -92,7 +93,7 @@ const NormalCard = memo(function NormalCard(props: CardProps) {
               aria-pressed={k.pressed}
               onClick={() => props.onKey(k.key ?? 'inert')}
             >
-              <img src={imageUrl(k.icon)} alt="" draggable={false} style={{ width: w(32) }} />
+              <img {...assetImage(k.icon)} alt="" draggable={false} style={{ width: w(32) }} />
             </button>
             <span className="remote-labelled-text" style={{ marginTop: h(10), fontSize: sp(12) }}>
               {k.label}
@@ -142,7 +143,7 @@ const KeypadCard = memo(function KeypadCard(props: Pick<CardProps, 'page' | 'onK
           aria-label="返回"
           onClick={() => props.onKey('keypadReturn')}
         >
-          <img src={imageUrl('icon_control_back.png')} alt="" draggable={false} style={{ width: w(32) }} />
+          <img {...assetImage('icon_control_back.png')} alt="" draggable={false} style={{ width: w(32) }} />
         </button>
       </div>
     </>

@@ -8,7 +8,6 @@ import { eventBus } from '../../eventbus/event_bus';
 import { dp, nav, registry, sp, useRouteArgs, useScreenSize } from '../../kit';
 import { AdUtil } from '../../utils/ad_utils';
 import { DeviceUtil } from '../../utils/device_util';
-import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { FeedAdsPage } from '../../widgets/feed_ads_page';
 import {
   backArrowDelayMs,
@@ -19,6 +18,7 @@ import {
 } from './device_choose_args';
 import { DeviceLogic } from './device_logic';
 import './device_choose_page.css';
+import { assetImage } from '../../utils/extension/asset_image';
 
 /** The kinds offered: every kind but the projector. */
 const offeredKinds = 4;
@@ -60,7 +60,7 @@ function useDeviceChoosePage(): DeviceChooseState {
 function KindCard({ kind, onTap }: { kind: DeviceBean; onTap: () => void }): ReactNode {
   return (
     <div className="device-choose-card" role="button" aria-label={kind.name} onClick={tapHandler(onTap)}>
-      <img src={imageUrl(kind.icon)} alt="" draggable={false} style={{ width: 72, height: 72 }} />
+      <img {...assetImage(kind.icon)} alt="" draggable={false} style={{ width: 72, height: 72 }} />
       <span className="device-choose-card-name">{kind.name}</span>
     </div>
   );
@@ -83,7 +83,7 @@ export function DeviceChoosePage(): ReactNode {
     <div className="device-choose-page" style={{ background: '#F4F9FF' }}>
       <img
         className="device-abs"
-        src={imageUrl('bg_add_control.png')}
+        {...assetImage('bg_add_control.png')}
         alt=""
         draggable={false}
         style={{ left: 0, top: 0, width: 375, height: 250 }}
@@ -91,7 +91,7 @@ export function DeviceChoosePage(): ReactNode {
       {showBack && (
         <img
           className="device-abs"
-          src={imageUrl('ic_left_black_back.png')}
+          {...assetImage('ic_left_black_back.png')}
           alt="返回"
           role="button"
           draggable={false}
@@ -109,7 +109,7 @@ export function DeviceChoosePage(): ReactNode {
       </div>
       <img
         className="device-abs"
-        src={imageUrl('ic_help.png')}
+        {...assetImage('ic_help.png')}
         alt="使用教程"
         role="button"
         draggable={false}

@@ -4,13 +4,13 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { NaviModel } from '../../bean/navi_model';
 import { h, nav, r, registry, showToast, sp, useRoute, w } from '../../kit';
 import { kAppBcgColor, kAppColor, kAppHeadingFont } from '../../style/style';
-import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { NormalTitleBar } from '../../widgets/normal_title_bar';
 import { buildFeedAdWidget } from '../../widgets/qz_ad_common_widget';
 import { QZConfigurableBody } from '../../widgets/qz_configurable_body_widget';
 import { cardShadow } from '../home/home_styles';
 import { MainLogic } from '../main/main_logic';
 import { EyesCareLearningLogic } from './eyes_care_learning_logic';
+import { assetImage } from '../../utils/extension/asset_image';
 
 function ArticleCard({ article, title }: { article: NaviModel; title: string }): ReactNode {
   return (
@@ -28,7 +28,7 @@ function ArticleCard({ article, title }: { article: NaviModel; title: string }):
       }}
     >
       <img
-        src={imageUrl(article.icon)}
+        {...assetImage(article.icon)}
         alt=""
         draggable={false}
         style={{ display: 'block', width: '100%', height: h(152), objectFit: 'fill', borderRadius: r(8) }}

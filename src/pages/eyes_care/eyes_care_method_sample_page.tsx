@@ -5,7 +5,6 @@ import { GlobalConfig } from '../../config/global_config';
 import { h, r, registry, showToast, sp, w } from '../../kit';
 import { PermissionsUtil } from '../../permissions_util/permissions_util';
 import { kAppBcgColor, kAppColor, kAppThemeColor } from '../../style/style';
-import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { prepareCapture, QZGlobalKeyExt, RepaintBoundary } from '../../utils/extension/qz_basic_extension';
 import { QZSaveToAlbumUtil } from '../../utils/qz_save_to_album_util';
 import { NormalTitleBar } from '../../widgets/normal_title_bar';
@@ -14,6 +13,7 @@ import { QZConfigurableBody } from '../../widgets/qz_configurable_body_widget';
 import { QZCustomButton } from '../../widgets/qz_custom_button';
 import { MainLogic } from '../main/main_logic';
 import { SampleSaver } from './eyes_care_sample_save';
+import { assetImage } from '../../utils/extension/asset_image';
 
 /** The table: one row per entry, time of day on the left, what to do on the right. */
 export const sampleMap: ReadonlyMap<string, string> = new Map([
@@ -107,7 +107,7 @@ function PictureArea({ repaintKey }: { repaintKey: RefObject<HTMLDivElement | nu
           style={{ position: 'relative', height: h(479), background: kAppBcgColor() }}
         >
           <img
-            src={imageUrl('img_eyes_care_sample_bg.png')}
+            {...assetImage('img_eyes_care_sample_bg.png')}
             alt=""
             draggable={false}
             style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }}
@@ -144,7 +144,7 @@ export function EyesCareMethodSamplePage(): ReactNode {
   const playIcon = buildShowRewardPlayIcon(
     MainLogic,
     <img
-      src={imageUrl('icon_play.png')}
+      {...assetImage('icon_play.png')}
       alt=""
       draggable={false}
       style={{ display: 'block', width: w(16), marginRight: w(7), marginTop: h(2) }}

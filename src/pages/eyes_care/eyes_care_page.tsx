@@ -4,12 +4,13 @@ import { useState, type ReactNode } from 'react';
 import type { NaviModel } from '../../bean/navi_model';
 import { h, r, registry, sp, useScreenSize, w } from '../../kit';
 import { kAppBcgColor, kAppColor, kAppThemeColor } from '../../style/style';
-import { imageUrl, QZAssetsStringExt } from '../../utils/extension/qz_assets_extension';
+import { QZAssetsStringExt } from '../../utils/extension/qz_assets_extension';
 import { QZConfigurableBody } from '../../widgets/qz_configurable_body_widget';
 import { QZCustomButton } from '../../widgets/qz_custom_button';
 import { TabFeedSlot } from '../main/tab_feed_slot';
 import type { EyesCareIndexModel } from './eyes_care_index_model';
 import { EyesCareLogic } from './eyes_care_logic';
+import { assetImage } from '../../utils/extension/asset_image';
 
 /** The tab's index in the main screen's pager. */
 const eyesCareTab = 1;
@@ -18,7 +19,7 @@ function Banner({ logic }: { logic: EyesCareLogic }): ReactNode {
   return (
     <div style={{ position: 'relative', width: '100%', height: h(204), flex: 'none' }}>
       <img
-        src={imageUrl('bg_eyes_care_head.png')}
+        {...assetImage('bg_eyes_care_head.png')}
         alt=""
         draggable={false}
         style={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }}

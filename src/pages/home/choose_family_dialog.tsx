@@ -4,7 +4,7 @@ import { tapHandler } from '../../brick/widgets/basic_widget';
 import type { FamilyRecordBean } from '../../db_manager/bean/family_record_bean';
 import { h, Obs, r, showDialog, sp, useObs, useScreenSize, w } from '../../kit';
 import { kAppColor } from '../../style/style';
-import { imageUrl } from '../../utils/extension/qz_assets_extension';
+import { assetImage } from '../../utils/extension/asset_image';
 
 export interface ChooseFamilyPageProps {
   familyList: readonly FamilyRecordBean[];
@@ -60,7 +60,7 @@ function FamilyRow(props: {
       </span>
       <span style={{ width: w(5), flex: 'none' }} />
       <img
-        src={imageUrl(selected ? 'icon_family_select.png' : 'icon_family_unselect.png')}
+        {...assetImage(selected ? 'icon_family_select.png' : 'icon_family_unselect.png')}
         alt=""
         style={{ width: w(14), marginRight: w(8), flex: 'none' }}
       />
@@ -107,7 +107,7 @@ export function ChooseFamilyPage(props: ChooseFamilyPageProps): ReactNode {
     >
       <div style={column}>
         <img
-          src={imageUrl('icon_family_select_indicator.png')}
+          {...assetImage('icon_family_select_indicator.png')}
           alt=""
           style={{ width: w(14), marginRight: w(8), display: 'block', flex: 'none' }}
         />

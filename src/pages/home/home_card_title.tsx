@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { tapHandler } from '../../brick/widgets/basic_widget';
 import { sp, w } from '../../kit';
 import { kAppColor } from '../../style/style';
-import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { rowCenter, titleTextStyle } from './home_styles';
+import { assetImage } from '../../utils/extension/asset_image';
 
 export function HomeCardTitle(props: { title: string; action?: string; onAction?: () => void }): ReactNode {
   return (
@@ -15,7 +15,7 @@ export function HomeCardTitle(props: { title: string; action?: string; onAction?
           <span style={{ fontSize: sp(12), fontWeight: 400, color: kAppColor('#FF999999') }}>
             {props.action}
           </span>
-          <img src={imageUrl('icon_right_arrow2.png')} alt="" style={{ width: w(16), marginLeft: w(4) }} />
+          <img {...assetImage('icon_right_arrow2.png')} alt="" style={{ width: w(16), marginLeft: w(4) }} />
         </button>
       )}
     </div>

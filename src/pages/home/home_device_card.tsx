@@ -4,13 +4,13 @@ import type { NaviModel } from '../../bean/navi_model';
 import { tapHandler } from '../../brick/widgets/basic_widget';
 import { h, r, sp, w } from '../../kit';
 import { kAppColor, kAppThemeColor } from '../../style/style';
-import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { buildShowRewardPlayIcon } from '../../widgets/qz_ad_common_widget';
 import { MainLogic } from '../main/main_logic';
 import { deviceKindById } from './device/device_kinds';
 import { HomeCardTitle } from './home_card_title';
 import type { HomeLogic } from './home_logic';
 import { cardStyle, gapTop, oneLine, rowCenter } from './home_styles';
+import { assetImage } from '../../utils/extension/asset_image';
 
 const tileColor = '#FFE1F6F7';
 
@@ -28,7 +28,7 @@ function AddNowButton(props: { onTap: () => void }): ReactNode {
     <button type="button" className="kit-press" style={style} onClick={tapHandler(props.onTap)}>
       {buildShowRewardPlayIcon(
         MainLogic,
-        <img src={imageUrl('icon_play.png')} alt="" style={{ width: w(12), marginRight: w(2) }} />,
+        <img {...assetImage('icon_play.png')} alt="" style={{ width: w(12), marginRight: w(2) }} />,
       )}
       <span style={{ fontSize: sp(12), fontWeight: 500, color: '#FFFFFF', lineHeight: 1 }}>立即添加</span>
     </button>
@@ -57,7 +57,7 @@ function BigTile(props: { kind: NaviModel; image: string; onAdd: (k: NaviModel) 
   };
   return (
     <div style={style} data-kind={props.kind.id}>
-      <img src={imageUrl(props.image)} alt="" style={{ width: w(88) }} />
+      <img {...assetImage(props.image)} alt="" style={{ width: w(88) }} />
       <span style={{ ...nameStyle(), margin: `${h(10)}px 0`, maxWidth: '100%' }}>{props.kind.name}</span>
       <AddNowButton onTap={() => props.onAdd(props.kind)} />
     </div>
@@ -73,7 +73,7 @@ function SmallTile(props: { kind: NaviModel; image: string; onAdd: (k: NaviModel
   };
   return (
     <div style={style} data-kind={props.kind.id}>
-      <img src={imageUrl(props.image)} alt="" style={{ width: w(56), flex: 'none' }} />
+      <img {...assetImage(props.image)} alt="" style={{ width: w(56), flex: 'none' }} />
       <div
         style={{ flex: '1 1 0', minWidth: 0, marginLeft: w(10), display: 'flex', flexDirection: 'column' }}
       >

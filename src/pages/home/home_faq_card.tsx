@@ -3,10 +3,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import { tapHandler } from '../../brick/widgets/basic_widget';
 import { h, r, sp, useUpdate, w } from '../../kit';
 import { kAppColor } from '../../style/style';
-import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { HomeCardTitle } from './home_card_title';
 import type { HomeLogic } from './home_logic';
 import { cardShadow, cardStyle, gapTop, rowCenter } from './home_styles';
+import { assetImage } from '../../utils/extension/asset_image';
 
 export function HomeFaqCard({ logic }: { logic: HomeLogic }): ReactNode {
   useUpdate(logic, 'idFQA');
@@ -23,7 +23,7 @@ export function HomeFaqCard({ logic }: { logic: HomeLogic }): ReactNode {
       {logic.faqList.map((faq, i) => (
         <div key={faq.name} style={box} onClick={tapHandler(() => logic.onToggleFaq(i))} role="button">
           <div style={rowCenter}>
-            <img src={imageUrl('icon_home_ques.png')} alt="" style={{ width: w(18), marginRight: w(10) }} />
+            <img {...assetImage('icon_home_ques.png')} alt="" style={{ width: w(18), marginRight: w(10) }} />
             <span
               style={{
                 flex: '1 1 0',
@@ -36,7 +36,7 @@ export function HomeFaqCard({ logic }: { logic: HomeLogic }): ReactNode {
               {faq.name}
             </span>
             <img
-              src={imageUrl(faq.isSelected ? 'ic_up_arrow2.png' : 'ic_down_arrow2.png')}
+              {...assetImage(faq.isSelected ? 'ic_up_arrow2.png' : 'ic_down_arrow2.png')}
               alt=""
               style={{ width: w(20), flex: 'none' }}
             />

@@ -3,11 +3,11 @@ import type { CSSProperties, ReactNode } from 'react';
 import { tapHandler } from '../../brick/widgets/basic_widget';
 import { h, r, sp, w } from '../../kit';
 import { kAppColor } from '../../style/style';
-import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { HomeCardTitle } from './home_card_title';
 import { mainRoomNames, type HomeLogic } from './home_logic';
 import { mainRoomIcons } from './room/room_icons';
 import { cardShadow, cardStyle, gapTop, oneLine, rowCenter } from './home_styles';
+import { assetImage } from '../../utils/extension/asset_image';
 
 /** A main room's tile: its icon, its name and its number of remotes. */
 export function RoomTile(props: {
@@ -28,8 +28,8 @@ export function RoomTile(props: {
   return (
     <button type="button" className="kit-press-flat" style={style} onClick={tapHandler(props.onTap)}>
       <div style={{ ...rowCenter, justifyContent: 'space-between' }}>
-        <img src={imageUrl(props.image)} alt="" style={{ width: w(40) }} />
-        <img src={imageUrl('icon_home_room_action_indicator.png')} alt="" style={{ width: w(14) }} />
+        <img {...assetImage(props.image)} alt="" style={{ width: w(40) }} />
+        <img {...assetImage('icon_home_room_action_indicator.png')} alt="" style={{ width: w(14) }} />
       </div>
       <div
         style={{

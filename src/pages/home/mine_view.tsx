@@ -6,12 +6,12 @@ import { GroMoreUtils } from '../../ad_bridge/gromore_utils';
 import { eventBus } from '../../eventbus/event_bus';
 import { h, r, registry, sp, useScreenSize, w } from '../../kit';
 import { kAppBcgColor, kAppColor, kAppThemeColor, kAppHeadingFont } from '../../style/style';
-import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { QZConfigurableBody } from '../../widgets/qz_configurable_body_widget';
 import { QZCustomButton } from '../../widgets/qz_custom_button';
 import { TabFeedSlot } from '../main/tab_feed_slot';
 import { cardShadow } from './home_styles';
 import { MineLogic, mineFunctions, mineItems } from './mine_logic';
+import { assetImage } from '../../utils/extension/asset_image';
 
 /** The tab's index in the main screen's pager. */
 const mineTab = 2;
@@ -75,7 +75,7 @@ function EyeCareCard({ logic }: { logic: MineLogic }): ReactNode {
         />
       </div>
       <img
-        src={imageUrl('icon_mine_eye_care.png')}
+        {...assetImage('icon_mine_eye_care.png')}
         alt=""
         draggable={false}
         style={{ width: w(123), height: 'auto', flex: 'none', display: 'block' }}
@@ -104,7 +104,7 @@ function FunctionCards({ logic }: { logic: MineLogic }): ReactNode {
             justifyContent: 'center',
           }}
         >
-          <img src={imageUrl(f.icon)} alt="" draggable={false} style={{ width: w(29), height: 'auto' }} />
+          <img {...assetImage(f.icon)} alt="" draggable={false} style={{ width: w(29), height: 'auto' }} />
           <span
             style={{
               marginTop: h(10),
@@ -141,7 +141,7 @@ function ItemRows({ logic }: { logic: MineLogic }): ReactNode {
       }}
     >
       <span style={{ fontSize: sp(16), color: kAppColor('#FF333333'), fontWeight: 500 }}>{name}</span>
-      <img src={imageUrl('ic_arrow_right.png')} alt="" draggable={false} style={{ width: w(20) }} />
+      <img {...assetImage('ic_arrow_right.png')} alt="" draggable={false} style={{ width: w(20) }} />
     </button>
   ));
 }

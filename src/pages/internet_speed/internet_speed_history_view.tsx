@@ -3,7 +3,6 @@ import { useState, type ReactNode } from 'react';
 import type { NetSpeedRecordBean } from '../../db_manager/bean/net_speed_record_bean';
 import { h, nav, r, registry, sp, Updater, useScreenSize, w } from '../../kit';
 import { kAppBcgColor, kAppColor, kAppThemeColor } from '../../style/style';
-import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { addAction, addAttributes } from '../../utils/extension/qz_basic_extension';
 import { dateTimeToString, stringToDateTime } from '../../utils/qz_common_utils';
 import { CommonListView } from '../../widgets/common_list_view';
@@ -13,6 +12,7 @@ import { buildFeedAdWidget } from '../../widgets/qz_ad_common_widget';
 import { MainLogic } from '../main/main_logic';
 import { InternetSpeedHistoryLogic } from './internet_speed_history_logic';
 import './internet_speed_history_view.css';
+import { assetImage } from '../../utils/extension/asset_image';
 
 /** "yyyy-MM-dd HH:mm" of a stored "yyyy-MM-dd HH:mm:ss"; any other text as stored, absent as empty. */
 export function recordDateText(createTime: string | null | undefined): string {
@@ -31,7 +31,7 @@ function AppBar({ logic }: { logic: InternetSpeedHistoryLogic }): ReactNode {
         <div style={{ paddingRight: w(10) }} aria-label="返回">
           {addAction(
             <img
-              src={imageUrl('ic_left_black_back.png')}
+              {...assetImage('ic_left_black_back.png')}
               alt="返回"
               style={{ width: w(21), display: 'block' }}
             />,
@@ -109,7 +109,7 @@ function EmptyView(): ReactNode {
   return (
     <div className="speed-history-empty">
       <div style={{ height: h(76), flex: 'none' }} />
-      <img src={imageUrl('icon_empty_data_0.png')} alt="" style={{ width: w(320), display: 'block' }} />
+      <img {...assetImage('icon_empty_data_0.png')} alt="" style={{ width: w(320), display: 'block' }} />
       <div style={{ height: h(21), flex: 'none' }} />
       <div style={{ fontSize: sp(12), fontWeight: 400, color: kAppColor('#FF999999') }}>暂无测速历史</div>
       <div className="speed-history-empty-ad">

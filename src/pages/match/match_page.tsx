@@ -8,7 +8,6 @@ import { h, nav, r, registry, sp, useRouteArgs, w, type Cls } from '../../kit';
 import { kAppBcgColor, kAppColor, kAppThemeColor } from '../../style/style';
 import { DBUtils } from '../../utils/db_utils';
 import { DeviceUtil } from '../../utils/device_util';
-import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { DialogUtil } from '../../widgets/dialog_util';
 import { NormalTitleBar } from '../../widgets/normal_title_bar';
 import { buildFeedAdWidget } from '../../widgets/qz_ad_common_widget';
@@ -25,6 +24,7 @@ import {
   type MatchLogic,
 } from './match_logic';
 import { MatchSaver } from './match_save';
+import { assetImage } from '../../utils/extension/asset_image';
 
 /** One visit of a matching page: its arguments, its controller and the save. */
 class MatchPageState {
@@ -103,7 +103,7 @@ function MatchView({ state }: { state: MatchPageState }): ReactNode {
             }}
           >
             <img
-              src={imageUrl(DeviceUtil.kind(kind).matchImage)}
+              {...assetImage(DeviceUtil.kind(kind).matchImage)}
               alt=""
               draggable={false}
               style={{ display: 'block', width: '100%', height: h(268), objectFit: 'fill' }}

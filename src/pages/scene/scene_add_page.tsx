@@ -13,6 +13,7 @@ import { AreaCell, AreaGrid } from './area_grid';
 import { AreaNameField } from './area_name_field';
 import { SceneAddState } from './scene_add_state';
 import './scene_add_page.css';
+import { assetImage } from '../../utils/extension/asset_image';
 
 /** The page's state, made with the page; the event subscription runs while it is open. */
 function useSceneAdd(): SceneAddState {
@@ -74,7 +75,7 @@ function AreaCard({ area, onTap }: { area: SceneRecordBean; onTap: () => void })
         {area.sceneUrl ? (
           <img
             className="scene-add-card-image"
-            src={imageUrl(area.sceneUrl)}
+            {...assetImage(area.sceneUrl)}
             alt=""
             draggable={false}
             style={{ height: dp(80) }}
@@ -105,7 +106,7 @@ export function SceneAddPage(): ReactNode {
       </div>
       <img
         className="scene-add-abs"
-        src={imageUrl('ic_left_black_back.png')}
+        {...assetImage('ic_left_black_back.png')}
         alt="返回"
         role="button"
         draggable={false}

@@ -16,6 +16,7 @@ import { AreaCell, AreaGrid } from './area_grid';
 import { AreaNameField } from './area_name_field';
 import { SceneChooseState } from './scene_choose_state';
 import './scene_choose_page.css';
+import { assetImage } from '../../utils/extension/asset_image';
 
 /** The page's state, made with the page; the load and the event subscription run while it is open. */
 function useSceneChoose(): SceneChooseState {
@@ -62,7 +63,7 @@ function Tile(props: { tile: SceneBean; selected: boolean; isAdd: boolean; onTap
       <div className="scene-tile" style={{ height: '100%' }}>
         {tile.icon ? (
           <img
-            src={imageUrl(tile.icon)}
+            {...assetImage(tile.icon)}
             alt=""
             draggable={false}
             style={{ height: dp(isAdd ? 42 : 80), width: 'auto' }}
@@ -77,7 +78,7 @@ function Tile(props: { tile: SceneBean; selected: boolean; isAdd: boolean; onTap
       {selected && (
         <img
           className="scene-tile-check"
-          src={imageUrl('ic_check_scene.png')}
+          {...assetImage('ic_check_scene.png')}
           alt="已选择"
           draggable={false}
           style={{ position: 'absolute', top: 6, right: 6, width: w(28), height: w(28) }}

@@ -4,11 +4,11 @@ import { tapHandler } from '../../brick/widgets/basic_widget';
 import { GlobalConfig } from '../../config/global_config';
 import { h, r, registry, sp, Updater, w } from '../../kit';
 import { kAppColor, kAppTextColor } from '../../style/style';
-import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { CommonWidget } from '../../widgets/common_widget';
 import { LimitedTextField } from '../../widgets/limited_text_field';
 import { AddSceneLogic } from './add_scene_logic';
 import { roomImageShadow, SceneManageFrame } from './scene_manage_frame';
+import { assetImage } from '../../utils/extension/asset_image';
 
 function Templates({ logic }: { logic: AddSceneLogic }): ReactNode {
   return (
@@ -32,7 +32,7 @@ function Templates({ logic }: { logic: AddSceneLogic }): ReactNode {
                 onClick={tapHandler(() => logic.onSelectTemplate(t))}
               >
                 <img
-                  src={imageUrl(selected ? t.sceneSelectUrl : t.sceneUrl)}
+                  {...assetImage(selected ? t.sceneSelectUrl : t.sceneUrl)}
                   alt=""
                   draggable={false}
                   style={{ width: w(67), height: w(67), filter: roomImageShadow }}

@@ -3,10 +3,10 @@ import { useState, type ReactNode } from 'react';
 import { tapHandler } from '../../brick/widgets/basic_widget';
 import { h, registry, sp, w } from '../../kit';
 import { kAppTextColor } from '../../style/style';
-import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { CommonWidget } from '../../widgets/common_widget';
 import { ChooseDeviceLogic } from './choose_device_logic';
 import { SceneManageFrame } from './scene_manage_frame';
+import { assetImage } from '../../utils/extension/asset_image';
 
 export function ChooseDevicePage(): ReactNode {
   const [logic] = useState(() => registry.find(ChooseDeviceLogic));
@@ -22,7 +22,7 @@ export function ChooseDevicePage(): ReactNode {
           style={{ margin: `0 ${w(15)}px` }}
         >
           <img
-            src={imageUrl(`icon_device_${row}.png`)}
+            {...assetImage(`icon_device_${row}.png`)}
             alt=""
             draggable={false}
             style={{ display: 'block', width: '100%' }}

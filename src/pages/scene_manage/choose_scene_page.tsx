@@ -4,11 +4,11 @@ import { tapHandler } from '../../brick/widgets/basic_widget';
 import type { SceneRecordBean } from '../../db_manager/bean/scene_record_bean';
 import { h, registry, sp, useUpdate, w } from '../../kit';
 import { kAppTextColor } from '../../style/style';
-import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { CommonWidget } from '../../widgets/common_widget';
 import { ChooseSceneLogic } from './choose_scene_logic';
 import { sceneImage, sceneRows } from './choose_scene_rows';
 import { roomImageShadow, SceneManageFrame } from './scene_manage_frame';
+import { assetImage } from '../../utils/extension/asset_image';
 
 function Room(props: { room: SceneRecordBean; selected: boolean; onTap: () => void }): ReactNode {
   const { room, selected } = props;
@@ -23,7 +23,7 @@ function Room(props: { room: SceneRecordBean; selected: boolean; onTap: () => vo
     >
       {image ? (
         <img
-          src={imageUrl(image)}
+          {...assetImage(image)}
           alt=""
           draggable={false}
           style={{ width: w(67), height: w(67), filter: roomImageShadow }}

@@ -3,13 +3,13 @@ import type { CSSProperties, ReactNode } from 'react';
 import { tapHandler } from '../../../brick/widgets/basic_widget';
 import { h, r, sp, registry, useScreenSize, useUpdate, w } from '../../../kit';
 import { kAppColor, kAppThemeColor } from '../../../style/style';
-import { imageUrl } from '../../../utils/extension/qz_assets_extension';
 import { LimitedTextField } from '../../../widgets/limited_text_field';
 import { cardShadow } from '../home_styles';
 import { DevicePageFrame } from './device_page_frame';
 import { deviceNameMaxLength, KVAddDeviceLogic } from './kv_add_device_logic';
 import { showSelectView } from './select_view';
 import { pageTitles } from '../../../routes/page_titles';
+import { assetImage } from '../../../utils/extension/asset_image';
 
 const label = (text: string): ReactNode => (
   <div
@@ -59,7 +59,7 @@ function Picker(props: { text: string; onTap: () => void; name: string }): React
       >
         {props.text}
       </span>
-      <img src={imageUrl('ic_down_arrow2.png')} alt="" style={{ width: w(20), flex: 'none' }} />
+      <img {...assetImage('ic_down_arrow2.png')} alt="" style={{ width: w(20), flex: 'none' }} />
     </div>
   );
 }

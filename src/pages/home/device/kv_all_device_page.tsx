@@ -4,13 +4,13 @@ import type { NaviModel } from '../../../bean/navi_model';
 import { tapHandler } from '../../../brick/widgets/basic_widget';
 import { h, r, sp, registry, useScreenSize, w } from '../../../kit';
 import { kAppColor, kAppThemeColor } from '../../../style/style';
-import { imageUrl } from '../../../utils/extension/qz_assets_extension';
 import { buildShowFeedAdWidget } from '../../../widgets/qz_ad_common_widget';
 import { MainLogic } from '../../main/main_logic';
 import { cardShadow } from '../home_styles';
 import { DevicePageFrame } from './device_page_frame';
 import { KVAllDeviceLogic } from './kv_all_device_logic';
 import { pageTitles } from '../../../routes/page_titles';
+import { assetImage } from '../../../utils/extension/asset_image';
 
 function KindCard(props: { kind: NaviModel; logic: KVAllDeviceLogic }): ReactNode {
   const { kind, logic } = props;
@@ -35,14 +35,14 @@ function KindCard(props: { kind: NaviModel; logic: KVAllDeviceLogic }): ReactNod
   };
   const badge = (
     <img
-      src={imageUrl('icon_play.png')}
+      {...assetImage('icon_play.png')}
       alt=""
       style={{ width: w(16), marginRight: w(6), paddingTop: h(3) }}
     />
   );
   return (
     <div style={card} data-kind={kind.id}>
-      <img src={imageUrl(kind.icon)} alt="" style={{ width: w(80), flex: 'none', marginRight: w(10) }} />
+      <img {...assetImage(kind.icon)} alt="" style={{ width: w(80), flex: 'none', marginRight: w(10) }} />
       <span style={{ fontSize: sp(14), fontWeight: 500, color: kAppColor('#FF333333') }}>{kind.name}</span>
       <span style={{ flex: '1 1 0' }} />
       <button

@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { tapHandler } from '../../../brick/widgets/basic_widget';
 import { h, r, showDialog, sp, w } from '../../../kit';
 import { kAppThemeColor } from '../../../style/style';
-import { imageUrl } from '../../../utils/extension/qz_assets_extension';
+import { assetImage } from '../../../utils/extension/asset_image';
 
 /** Height of the panel: items of 40 h, 10 h apart, inside 15 h insets; at most 270 h (then it scrolls). */
 export function selectPanelHeight(count: number): number {
@@ -58,7 +58,7 @@ export function SelectView(props: {
       }}
     >
       <img
-        src={imageUrl('ic_close_guide.png')}
+        {...assetImage('ic_close_guide.png')}
         alt="关闭"
         role="button"
         onClick={tapHandler(props.close)}

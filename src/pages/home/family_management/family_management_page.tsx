@@ -5,13 +5,13 @@ import type { FamilyRecordBean } from '../../../db_manager/bean/family_record_be
 import { tapHandler } from '../../../brick/widgets/basic_widget';
 import { h, r, registry, sp, Updater, useScreenSize, w } from '../../../kit';
 import { kAppColor, kAppThemeColor, kAppThemeColorAlpha } from '../../../style/style';
-import { imageUrl } from '../../../utils/extension/qz_assets_extension';
 import { CommonListView } from '../../../widgets/common_list_view';
 import { cardShadow, oneLine, rowCenter } from '../home_styles';
 import { FamilyManagementLogic } from './family_management_logic';
 import { FamilyPageFrame, FooterButton } from './family_page_parts';
 import { familyIcon } from './family_writes';
 import { pageTitles } from '../../../routes/page_titles';
+import { assetImage } from '../../../utils/extension/asset_image';
 
 /** A family's picture: the app's family icon for any stored image name (a stored text is never an address). */
 const familyImage = (url: string | null | undefined): string | null => (url ? familyIcon : null);
@@ -65,7 +65,7 @@ function FamilyCard({
     >
       <div style={rowCenter}>
         {image && (
-          <img src={imageUrl(image)} alt="" style={{ width: w(72), marginRight: w(16), flex: 'none' }} />
+          <img {...assetImage(image)} alt="" style={{ width: w(72), marginRight: w(16), flex: 'none' }} />
         )}
         <span
           style={{ ...oneLine, fontSize: sp(14), fontWeight: 400, color: kAppColor('#FF333333') }}
@@ -80,7 +80,7 @@ function FamilyCard({
           onClick={tapHandler(() => logic.editFamily(family))}
           style={{ flex: 'none', marginLeft: w(10), padding: 0, border: 'none', background: 'none' }}
         >
-          <img src={imageUrl('icon_family_edit.png')} alt="" style={{ width: w(16), display: 'block' }} />
+          <img {...assetImage('icon_family_edit.png')} alt="" style={{ width: w(16), display: 'block' }} />
         </button>
         <span style={{ flex: '1 1 0' }} />
         <button
@@ -90,7 +90,7 @@ function FamilyCard({
           onClick={tapHandler(() => logic.deleteFamily(family))}
           style={deleteButton}
         >
-          <img src={imageUrl('icon_family_delete.png')} alt="" style={{ width: w(18), marginRight: w(6) }} />
+          <img {...assetImage('icon_family_delete.png')} alt="" style={{ width: w(18), marginRight: w(6) }} />
           <span style={{ fontSize: sp(12), fontWeight: 400, color: kAppThemeColor() }}>删除</span>
         </button>
       </div>

@@ -4,10 +4,10 @@ import { useState, type ReactNode } from 'react';
 import { tapHandler } from '../../../brick/widgets/basic_widget';
 import { h, openDialog, r, registry, sp, useObs, useScreenSize, w } from '../../../kit';
 import { kAppColor, kAppThemeColor } from '../../../style/style';
-import { imageUrl } from '../../../utils/extension/qz_assets_extension';
 import { LimitedTextField } from '../../../widgets/limited_text_field';
 import { QZCustomButton } from '../../../widgets/qz_custom_button';
 import { KVAddRoomLogic, roomNameMaxLength } from './kv_add_room_logic';
+import { assetImage } from '../../../utils/extension/asset_image';
 
 const label = (text: string, top: number): ReactNode => (
   <div style={{ marginTop: h(top), fontSize: sp(14), color: kAppColor('#FF333333'), lineHeight: 1.3 }}>
@@ -42,10 +42,10 @@ function IconChoice({ logic }: { logic: KVAddRoomLogic }): ReactNode {
             background: 'none',
           }}
         >
-          <img src={imageUrl(item.icon)} alt="" style={{ width: w(40), height: w(40), display: 'block' }} />
+          <img {...assetImage(item.icon)} alt="" style={{ width: w(40), height: w(40), display: 'block' }} />
           {i === selected && (
             <img
-              src={imageUrl('icon_room_type_select.png')}
+              {...assetImage('icon_room_type_select.png')}
               alt=""
               style={{ position: 'absolute', right: -w(4), bottom: -w(4), width: w(18) }}
             />
@@ -68,7 +68,7 @@ export function KVAddRoomView({ logic }: { logic: KVAddRoomLogic }): ReactNode {
           onClick={tapHandler(() => logic.onCloseMark())}
           style={{ padding: 0, border: 'none', background: 'none' }}
         >
-          <img src={imageUrl('ic_close_guide.png')} alt="" style={{ width: w(18), display: 'block' }} />
+          <img {...assetImage('ic_close_guide.png')} alt="" style={{ width: w(18), display: 'block' }} />
         </button>
       </div>
       <div

@@ -3,7 +3,6 @@ import { useState, type ReactNode } from 'react';
 import type { SceneRecordBean } from '../../../db_manager/bean/scene_record_bean';
 import { tapHandler } from '../../../brick/widgets/basic_widget';
 import { h, r, registry, Updater, useScreenSize, w } from '../../../kit';
-import { imageUrl } from '../../../utils/extension/qz_assets_extension';
 import { buildFeedAdWidget } from '../../../widgets/qz_ad_common_widget';
 import { MainLogic } from '../../main/main_logic';
 import { DevicePageFrame } from '../device/device_page_frame';
@@ -13,6 +12,7 @@ import { KVAllRoomLogic } from './kv_all_room_logic';
 import { mainRoomIcons, roomIconOf } from './room_icons';
 import { CardGrid, EmptyLine, RoomHeadCard, SectionHeading, sideMargins } from './room_page_parts';
 import { pageTitles } from '../../../routes/page_titles';
+import { assetImage } from '../../../utils/extension/asset_image';
 
 function MainRooms({ logic }: { logic: KVAllRoomLogic }): ReactNode {
   return (
@@ -47,14 +47,14 @@ function UserRoomCard({ room, logic }: { room: SceneRecordBean; logic: KVAllRoom
           设备｜{room.deviceCount ?? 0}
         </div>
       </div>
-      <img className="user-room-icon" src={imageUrl(roomIconOf(room.sceneUrl))} alt="" />
+      <img className="user-room-icon" {...assetImage(roomIconOf(room.sceneUrl))} alt="" />
       <button
         type="button"
         aria-label={`删除${name}`}
         className="kit-press user-room-delete"
         onClick={tapHandler(() => logic.deleteRoom(room))}
       >
-        <img src={imageUrl('icon_room_delete.png')} alt="" />
+        <img {...assetImage('icon_room_delete.png')} alt="" />
       </button>
     </div>
   );
@@ -85,7 +85,7 @@ export function KVAllRoomPage(): ReactNode {
           title="新建房间"
           titleTrailing={
             <img
-              src={imageUrl('icon_room_add.png')}
+              {...assetImage('icon_room_add.png')}
               alt=""
               style={{ width: w(30), marginLeft: w(6), flex: 'none' }}
             />

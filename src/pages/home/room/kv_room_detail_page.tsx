@@ -14,6 +14,7 @@ import { DevicePageFrame } from '../device/device_page_frame';
 import { KVRoomDetailLogic } from './kv_room_detail_logic';
 import { CardGrid, EmptyLine, RoomHeadCard, SectionHeading } from './room_page_parts';
 import { pageTitles } from '../../../routes/page_titles';
+import { assetImage } from '../../../utils/extension/asset_image';
 
 const deleteItem = '删除';
 const editItem = '编辑';
@@ -29,7 +30,7 @@ function RemoteCard({ bean, logic }: { bean: ControlRecordBean; logic: KVRoomDet
       onClick={tapHandler(() => logic.onDeviceItemClicked(bean))}
       data-remote-id={bean.id ?? undefined}
     >
-      <img className="remote-card-icon" src={imageUrl(DeviceUtil.kind(bean.typeId).listIcon)} alt="" />
+      <img className="remote-card-icon" {...assetImage(DeviceUtil.kind(bean.typeId).listIcon)} alt="" />
       <span className="room-card-name" data-testid="remote-name">
         {bean.name ?? ''}
       </span>

@@ -4,9 +4,9 @@ import type { CSSProperties, ReactNode } from 'react';
 import { tapHandler } from '../../../brick/widgets/basic_widget';
 import { h, r, sp, w } from '../../../kit';
 import { kAppColor, kAppHeadingFont } from '../../../style/style';
-import { imageUrl } from '../../../utils/extension/qz_assets_extension';
 import { cardShadow, rowCenter } from '../home_styles';
 import './room_cards.css';
+import { assetImage } from '../../../utils/extension/asset_image';
 
 /** A white card with rounded corners and the card shadow. */
 export const whiteCard = (): CSSProperties => ({
@@ -42,7 +42,7 @@ export function RoomHeadCard(props: {
   };
   const body = (
     <>
-      <img src={imageUrl(props.image)} alt="" style={{ width: w(props.imageWidth), flex: 'none' }} />
+      <img {...assetImage(props.image)} alt="" style={{ width: w(props.imageWidth), flex: 'none' }} />
       <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: w(12) }}>
         <div style={{ ...rowCenter }}>
           <span

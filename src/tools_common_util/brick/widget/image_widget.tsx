@@ -2,6 +2,7 @@
 // the box's corners; an empty name shows the error icon.
 import type { ReactNode } from 'react';
 import { UIImage } from '../../../brick/widgets/image_widget';
+import { imageSizes } from '../../../utils/extension/image_sizes';
 import { assetUrl } from '../../../utils/extension/qz_assets_extension';
 import type { MyContainerProps } from './basic_widget';
 
@@ -24,6 +25,8 @@ export function MyImage(p: MyImageProps): ReactNode {
   const image = (
     <img
       src={assetUrl(myImageKey(imageName, pkg))}
+      width={imageSizes[imageName]?.[0]}
+      height={imageSizes[imageName]?.[1]}
       alt=""
       draggable={false}
       style={{
