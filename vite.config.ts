@@ -14,11 +14,12 @@ function fixtureInputs(): Record<string, string> {
   return inputs;
 }
 
-// The code the launch goes on to (the consent dialog, the main screen) and the channel file that the splash's
-// chain reads: the page asks for them while the entry bundle runs, so that each is here when it is needed.
+// What the splash's chain needs first (the consent dialog's code, the ad plug-in's browser stand-in, the channel
+// file): the page asks for it while the entry bundle runs, so that each is here when the chain reaches it. The
+// main screen's code is fetched by the splash once the chain knows what follows (see SplashLogic).
 const launchModules = [
-  'src/pages/main/main_view.tsx',
   'src/tools_common_util/privacy_dialog/privacy_dialog1.tsx',
+  'src/native/gromore_ads/web.ts',
 ];
 const launchFiles = [`packages/${assetRoot}/file/project_config.json`];
 

@@ -9,7 +9,19 @@ export const MainPage = lazyPage(mainScreen, (m) => m.MainPage);
 /** Registers the main screen's controllers before its page is built. */
 export const mainRouteFactory = lazyBinding(mainScreen, (m) => m.mainRouteFactory);
 
-/** Fetches and evaluates the main screen's code ahead of "/main". */
-export function preloadMainScreen(): Promise<unknown> {
-  return Promise.all([MainPage.preload(), mainRouteFactory.preload()]);
+let preloading = false;
+
+/**
+ * Fetches and evaluates the main screen's code ahead of "/main", then its first image (once; after a failure
+ * the route fetches the code itself when it is pushed).
+ */
+export function preloadMainScreen(): void {
+  if (preloading) return;
+  preloading = true;
+  Promise.all([MainPage.preload(), mainRouteFactory.preload()])
+    .then(() => mainScreen())
+    .then((m) => m.preloadFirstImages())
+    .catch(() => {
+      preloading = false;
+    });
 }

@@ -10,7 +10,6 @@ import {
   kAppThemeColorAlpha,
   kAppHeadingFont,
 } from '../../style/style';
-import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { buildIndexFeedAdWidget } from '../../widgets/qz_ad_common_widget';
 import { QZConfigurableBody } from '../../widgets/qz_configurable_body_widget';
 import { MainLogic } from '../main/main_logic';
@@ -20,6 +19,10 @@ import { HomeFaqCard } from './home_faq_card';
 import { HomeLogic } from './home_logic';
 import { HomeRoomCard } from './home_room_card';
 import { rowCenter } from './home_styles';
+import { assetImage } from '../../utils/extension/asset_image';
+
+/** The picture behind the tab's head: the largest image of the main screen. */
+export const homeHeadImage = 'bg_home_head.png';
 
 /** The tab's controller: registered permanently by the main route (an existing one stays in use). */
 export function putHomeLogic(): HomeLogic {
@@ -61,7 +64,7 @@ function FamilyChip({ logic }: { logic: HomeLogic }): ReactNode {
         {logic.currentFamily ? (logic.currentFamily.name ?? '') : '默认家庭'}
       </span>
       <img
-        src={imageUrl('icon_home_xiala.png')}
+        {...assetImage('icon_home_xiala.png')}
         alt=""
         style={{ width: w(12), marginLeft: w(4), flex: 'none' }}
       />
@@ -91,7 +94,7 @@ function HomeHeader({ logic }: { logic: HomeLogic }): ReactNode {
           家庭管理
         </span>
         <img
-          src={imageUrl('icon_family_action_arrow.png')}
+          {...assetImage('icon_family_action_arrow.png')}
           alt=""
           style={{ width: w(14), marginLeft: w(10) }}
         />
@@ -124,7 +127,7 @@ export function HomePage(): ReactNode {
         configure={(c) => {
           c.isScrollable = true;
           c.isScrollBackground = true;
-          c.backgroundImage = 'bg_home_head.png';
+          c.backgroundImage = homeHeadImage;
           c.backgroundHeight = h(203);
         }}
         contentBuilder={() => [

@@ -1,15 +1,25 @@
 import { memo, startTransition, useEffect, useState, type ReactNode } from 'react';
 import { h, registry, r, sp, useObs, useScreenSize, w } from '../../kit';
-import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { kAppThemeColor } from '../../style/style';
 import { KeepAliveWidget } from '../../widgets/keep_alive_widget';
-import { HomePage, putHomeLogic } from '../home/home_page';
+import { HomePage, homeHeadImage, putHomeLogic } from '../home/home_page';
 import { EyesCarePage } from '../eyes_care/eyes_care_page';
 import { EyesCareLogic } from '../eyes_care/eyes_care_logic';
 import { MinePage } from '../home/mine_view';
 import { MineLogic } from '../home/mine_logic';
 import { MainLogic, type GlobalStateController, type TabBarModel } from './main_logic';
 import './main_view.css';
+import { assetImage } from '../../utils/extension/asset_image';
+import { imageUrl } from '../../utils/extension/qz_assets_extension';
+
+/** Fetches and decodes the main screen's largest image ahead of the screen (it is in the cache when drawn). */
+export function preloadFirstImages(): void {
+  const image = new Image();
+  image.src = imageUrl(homeHeadImage);
+  image.decode().catch(() => {
+    // drawn when it arrives
+  });
+}
 
 /**
  * Registers the main controller permanently before the page is built, then the tab state and the tab pages'
@@ -105,12 +115,12 @@ function BottomBar(props: {
                 className="bottom-bar-pill"
                 style={{ width: w(62), height: h(34), borderRadius: r(20), background: kAppThemeColor() }}
               >
-                <img src={imageUrl(tab.selectedIcon)} alt="" style={{ width: w(22), height: 'auto' }} />
+                <img {...assetImage(tab.selectedIcon)} alt="" style={{ width: w(22), height: 'auto' }} />
               </span>
             ) : (
               <span className="bottom-bar-normal" style={{ height: h(34) }}>
                 <img
-                  src={imageUrl(tab.normalIcon)}
+                  {...assetImage(tab.normalIcon)}
                   alt=""
                   style={{ width: w(22), height: 'auto', marginBottom: w(1) }}
                 />

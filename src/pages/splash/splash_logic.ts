@@ -115,7 +115,7 @@ export class SplashLogic extends AdBaseController {
 
   private async onStartOver(): Promise<void> {
     // What follows is the splash ad: the main screen's code is fetched and evaluated meanwhile.
-    void preloadMainScreen();
+    preloadMainScreen();
     try {
       SplashLogic.variableChannel = await step('getVariableChannel', () =>
         GroMoreUtils.instance.getVariableChannel(),
@@ -162,7 +162,7 @@ export class SplashLogic extends AdBaseController {
       imageFolder: `${GlobalConfig.config.assetPath}/images`,
     });
     // While the user reads, the main screen's code is fetched and evaluated.
-    afterNextFrame(() => void preloadMainScreen());
+    afterNextFrame(preloadMainScreen);
   }
 
   private async onAgreed(): Promise<void> {
