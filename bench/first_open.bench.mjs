@@ -1,14 +1,16 @@
 // First and later opens of the pages one tap away from the main screen, in the built app under a 4x CPU
-// slowdown: each page's first open in an app of its own (started, the guide closed, the terms agreed, and left
-// until the network has come to rest, as a user's app is once the main screen has been up a moment), then its
-// later opens in the same app. A figure runs from the open (the route pushed, or the tab tapped) to the frame that
-// shows the page's own content. Run after dist/ has been built (bench/run.mjs does that). Asserts nothing.
+// slowdown: each page's first open in apps of their own (started, the guide closed, the terms agreed, and left
+// until the network has come to rest, as a user's app is once the main screen has been up a moment; the median
+// of FIRST_RUNS apps), then its later opens in the first of them. A figure runs from the open (the route pushed,
+// or the tab tapped) to the frame that shows the page's own content. Run after dist/ has been built
+// (bench/run.mjs does that). Asserts nothing.
 /* global window, document, requestAnimationFrame, history */
 import { existsSync } from 'node:fs';
 import { launchBrowser, median, ms, phone, serveDir } from './lib.mjs';
 
 const SLOWDOWN = 4;
 const LATER = 5;
+const FIRST_RUNS = Number(process.env.FIRST_RUNS ?? 3);
 const FIRST_GOAL = 150;
 const LATER_GOAL = 60;
 
@@ -119,19 +121,24 @@ const browser = await launchBrowser();
 const rows = [];
 try {
   for (const target of pages) {
-    const context = await browser.newContext({ ...phone, locale: 'zh-CN' });
-    const page = await context.newPage();
-    await launch(page, server.url);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-    const first = await page.evaluate(openOnce, target);
+    const firsts = [];
     const later = [];
-    for (let i = 0; i < LATER; i++) {
-      await leave(page, target);
-      later.push(await page.evaluate(openOnce, target));
+    for (let run = 0; run < FIRST_RUNS; run++) {
+      const context = await browser.newContext({ ...phone, locale: 'zh-CN' });
+      const page = await context.newPage();
+      await launch(page, server.url);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+      firsts.push(await page.evaluate(openOnce, target));
+      if (run === 0) {
+        for (let i = 0; i < LATER; i++) {
+          await leave(page, target);
+          later.push(await page.evaluate(openOnce, target));
+        }
+      }
+      await context.close();
     }
-    rows.push({ label: target.label, first, later: median(later) });
-    await context.close();
+    rows.push({ label: target.label, first: median(firsts), later: median(later) });
   }
 } finally {
   await browser.close();
@@ -139,6 +146,6 @@ try {
 }
 console.log(
   `first and later opens of the pages one tap away at ${SLOWDOWN}x CPU slowdown, to the frame that shows the page ` +
-    `(first: goal ${FIRST_GOAL} ms; later: median of ${LATER}, goal ${LATER_GOAL} ms)`,
+    `(first: median of ${FIRST_RUNS} apps, goal ${FIRST_GOAL} ms; later: median of ${LATER}, goal ${LATER_GOAL} ms)`,
 );
 for (const r of rows) console.log(`  ${r.label}: first ${ms(r.first)}, later ${ms(r.later)}`);
