@@ -6,7 +6,7 @@
 // (bench/run.mjs does that). Asserts nothing.
 /* global window, document, requestAnimationFrame, history */
 import { existsSync } from 'node:fs';
-import { launchBrowser, median, ms, phone, serveDir } from './lib.mjs';
+import { launchBrowser, launchToMain, median, ms, phone, serveDir } from './lib.mjs';
 
 const SLOWDOWN = 4;
 const LATER = 5;
@@ -50,19 +50,9 @@ const pages = [
   { label: 'mine tab', tab: '个人中心', ready: '.mine-page .kit-press-flat' },
 ];
 
-/** The app up to a usable main screen: the guide closed, the terms agreed, the network at rest. */
+/** The app up to a usable main screen, then until the network has come to rest (no new request for a second). */
 async function launch(page, base) {
-  await page.goto(`${base}?ad_consent=go&ad_close_ms=0`);
-  const guideClose = page.locator('.kit-dialog img[src$="ic_close_guide.png"]');
-  await guideClose.waitFor({ timeout: 30_000 });
-  await guideClose.click();
-  const agree = page.getByText('已阅读并同意', { exact: true });
-  await agree.waitFor({ timeout: 5_000 }).then(
-    () => agree.click(),
-    () => {},
-  );
-  await page.waitForFunction(() => document.querySelectorAll('.kit-dialog').length === 0);
-  // At rest: no new request for a second.
+  await launchToMain(page, `${base}?ad_consent=go&ad_close_ms=0`);
   let count = -1;
   for (let still = 0; still < 4;) {
     await page.waitForTimeout(250);
