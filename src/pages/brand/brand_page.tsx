@@ -1,6 +1,6 @@
 // "/BrandPage": the kind's brands by initial letter; a brand already in the room is refused, any other opens
 // the kind's matching page.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { BrandItem } from '../../bean/brand_item';
 import { eventBus } from '../../eventbus/event_bus';
 import { getScreenSize, h, nav, r, registry, sp, Updater, useScreenSize, w } from '../../kit';
@@ -11,16 +11,14 @@ import { NormalTitleBar } from '../../widgets/normal_title_bar';
 import { matchPageArgs } from './brand_args';
 import { BrandLogic } from './brand_logic';
 import { BrandSectionList } from './brand_section_list';
+import { useBrandTap } from './brand_tap';
 import './brand_page.css';
 import { assetImage } from '../../utils/extension/asset_image';
-
-/** The heading font of the asset package (declared in the app's font sheet), then system fallbacks. */
 
 /** The page's view state: the controller, and the tap that leads to the matching page. */
 function useBrandPage(): { logic: BrandLogic; onTapBrand: (brand: BrandItem) => void } {
   const [logic] = useState(() => registry.find(BrandLogic));
   const [, rebuild] = useState(0);
-  const checking = useRef(false);
 
   useEffect(() => {
     const sub = eventBus.on((m) => {
@@ -30,21 +28,9 @@ function useBrandPage(): { logic: BrandLogic; onTapBrand: (brand: BrandItem) => 
   }, []);
 
   /** Opens the kind's matching page with what this page received and the brand. */
-  const onMatchPage = (brand: BrandItem): void => {
+  const onTapBrand = useBrandTap(logic, (brand) => {
     void nav.toNamed(DeviceUtil.kind(logic.deviceType).matchRoute, matchPageArgs(logic.args, brand));
-  };
-
-  const onTapBrand = (brand: BrandItem): void => {
-    // A tap waits for the saved names; taps meanwhile are not queued behind it.
-    if (checking.current) return;
-    checking.current = true;
-    void logic
-      .checkBrand(brand)
-      .then((allowed) => {
-        if (allowed && !logic.isClosed) onMatchPage(brand);
-      })
-      .finally(() => (checking.current = false));
-  };
+  });
   return { logic, onTapBrand };
 }
 

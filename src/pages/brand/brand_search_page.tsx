@@ -1,6 +1,6 @@
 // "/BrandSearch": a search over the kind's brand names, run when the field is submitted; a found brand opens
 // the kind's matching page unless the room already has it.
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { BrandItem } from '../../bean/brand_item';
 import { tapHandler } from '../../brick/widgets/basic_widget';
 import { dp, h, nav, registry, sp, Updater, useScreenSize } from '../../kit';
@@ -8,30 +8,17 @@ import { DeviceUtil } from '../../utils/device_util';
 import { TextFieldNoBorder } from '../../widgets/common_widgets';
 import { NormalTitleBar } from '../../widgets/normal_title_bar';
 import { BrandSearchLogic } from './brand_search_logic';
+import { useBrandTap } from './brand_tap';
 import './brand_search_page.css';
 import { assetImage } from '../../utils/extension/asset_image';
 
 /** The page's view state: the controller, and the tap that leads to the matching page. */
 function useBrandSearchPage(): { logic: BrandSearchLogic; onTapBrand: (brand: BrandItem) => void } {
   const [logic] = useState(() => registry.find(BrandSearchLogic));
-  const checking = useRef(false);
-
   /** Opens the kind's matching page for the brand. */
-  const gotoMatchPage = (brand: BrandItem): void => {
+  const onTapBrand = useBrandTap(logic, (brand) => {
     void nav.toNamed(DeviceUtil.kind(logic.deviceType).matchRoute, logic.matchArgs(brand));
-  };
-
-  const onTapBrand = (brand: BrandItem): void => {
-    // A tap waits for the saved names; taps meanwhile are not queued behind it.
-    if (checking.current) return;
-    checking.current = true;
-    void logic
-      .checkBrand(brand)
-      .then((allowed) => {
-        if (allowed && !logic.isClosed) gotoMatchPage(brand);
-      })
-      .finally(() => (checking.current = false));
-  };
+  });
   return { logic, onTapBrand };
 }
 
