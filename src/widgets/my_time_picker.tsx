@@ -1,9 +1,14 @@
 // The time-of-day picker: morning or afternoon, the hours 01 to 12 and the minutes 00 to 59. It always opens at
 // 上午 01点 00分.
 import { useRef, useState, type ReactNode } from 'react';
-import { w } from '../kit';
 import { ampmList, getTab1WidgetList, getTab2WidgetList, getTab3WidgetList } from './date_wheel_model';
-import { CentredPickerTitle, PickerButton, PickerSheet, showPickerSheet, useCloseOnce } from './picker_sheet';
+import {
+  CancelConfirmButtons,
+  CentredPickerTitle,
+  PickerSheet,
+  showPickerSheet,
+  useCloseOnce,
+} from './picker_sheet';
 import { WheelController } from './wheel/wheel_picker';
 
 /** What the time picker gives: "上午" or "下午", the hour 1 to 12 and the minute 0 to 59. */
@@ -68,23 +73,13 @@ export function MyTimePicker(props: MyTimePickerProps): ReactNode {
         },
       ]}
       buttons={
-        <>
-          <PickerButton
-            text="取消"
-            color="#D8D8D8"
-            gap={{ right: w(6) }}
-            onTap={() => once(props.onCancel)}
-          />
-          <PickerButton
-            text="确定"
-            color="#36D6DD"
-            gap={{ left: w(6) }}
-            onTap={() => {
-              const time = { ...picked };
-              once(() => props.onConfirm(time.ampm, time.hour, time.minute), time);
-            }}
-          />
-        </>
+        <CancelConfirmButtons
+          onCancel={() => once(props.onCancel)}
+          onConfirm={() => {
+            const time = { ...picked };
+            once(() => props.onConfirm(time.ampm, time.hour, time.minute), time);
+          }}
+        />
       }
     />
   );

@@ -120,6 +120,16 @@ export function PickerButton(props: {
   );
 }
 
+/** The bottom row of a picker that can be cancelled: "取消" and "确定". */
+export function CancelConfirmButtons(props: { onCancel: () => void; onConfirm: () => void }): ReactNode {
+  return (
+    <>
+      <PickerButton text="取消" color="#D8D8D8" gap={{ right: w(6) }} onTap={props.onCancel} />
+      <PickerButton text="确定" color="#36D6DD" gap={{ left: w(6) }} onTap={props.onConfirm} />
+    </>
+  );
+}
+
 /**
  * A picker's button action, run once: the caller's action, then the sheet closes with `result`. Taps that follow
  * (a second tap while the sheet goes away) do nothing.

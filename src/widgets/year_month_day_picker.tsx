@@ -1,8 +1,13 @@
 // The date picker of a one-off reminder: year, month and day wheels, "取消" and "确定".
 import type { ReactNode } from 'react';
-import { w } from '../kit';
 import { useDateWheels } from './date_wheels';
-import { CentredPickerTitle, PickerButton, PickerSheet, showPickerSheet, useCloseOnce } from './picker_sheet';
+import {
+  CancelConfirmButtons,
+  CentredPickerTitle,
+  PickerSheet,
+  showPickerSheet,
+  useCloseOnce,
+} from './picker_sheet';
 
 export interface YearMonthDayPickerProps {
   /** First and last year of the year wheel. */
@@ -28,23 +33,13 @@ export function YearMonthDayPicker(props: YearMonthDayPickerProps): ReactNode {
       titleLine
       wheels={wheels}
       buttons={
-        <>
-          <PickerButton
-            text="取消"
-            color="#D8D8D8"
-            gap={{ right: w(6) }}
-            onTap={() => once(props.onCancel)}
-          />
-          <PickerButton
-            text="确定"
-            color="#36D6DD"
-            gap={{ left: w(6) }}
-            onTap={() => {
-              const date = chosenDate();
-              once(() => props.onConfirm(date), date);
-            }}
-          />
-        </>
+        <CancelConfirmButtons
+          onCancel={() => once(props.onCancel)}
+          onConfirm={() => {
+            const date = chosenDate();
+            once(() => props.onConfirm(date), date);
+          }}
+        />
       }
     />
   );
