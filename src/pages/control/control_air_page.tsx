@@ -17,6 +17,7 @@ import {
 } from './air_state';
 import { ControlPageFrame, useControlPage, type ControlPageState } from './control_page_frame';
 import { CardPowerButton, ImageKey, keyCardStyle } from './control_keys';
+import { OptionBar } from './option_bar';
 import './control_air_page.css';
 import { assetImage } from '../../utils/extension/asset_image';
 
@@ -30,58 +31,49 @@ const ModeBar = memo(function ModeBar(props: {
 }) {
   useScreenSize();
   return (
-    <div className="air-mode-bar" style={{ width: w(300), height: h(78) }}>
-      <img
-        className="air-bar-bg"
-        {...assetImage('control_air_btn_bg.png')}
-        alt=""
-        draggable={false}
-        style={{ width: w(300), height: h(56) }}
-      />
-      <div className="air-mode-row" role="radiogroup" aria-label="模式" style={{ padding: `0 ${w(10)}px` }}>
-        {props.modes.map((mode, i) => {
-          const on = i === props.selected;
-          return (
-            <button
-              key={mode.name}
-              type="button"
-              role="radio"
-              aria-checked={on}
-              className="air-mode"
-              style={{ paddingTop: h(12) }}
-              onClick={() => props.onKey({ key: 'mode', index: i })}
+    <OptionBar width={300} image="control_air_btn_bg.png" label="模式" className="air-mode-bar">
+      {props.modes.map((mode, i) => {
+        const on = i === props.selected;
+        return (
+          <button
+            key={mode.name}
+            type="button"
+            role="radio"
+            aria-checked={on}
+            className="control-option air-mode"
+            style={{ paddingTop: h(12) }}
+            onClick={() => props.onKey({ key: 'mode', index: i })}
+          >
+            {/* Both icons stay loaded and only one shows, so a tap changes the icon in its own frame. */}
+            <img
+              {...assetImage(mode.icon)}
+              alt=""
+              draggable={false}
+              hidden={on}
+              style={{ width: w(32), display: on ? 'none' : undefined }}
+            />
+            <img
+              {...assetImage(mode.selectedImage ?? mode.icon)}
+              alt=""
+              draggable={false}
+              hidden={!on}
+              style={{ width: w(32), display: on ? undefined : 'none' }}
+            />
+            <span
+              className="air-mode-name"
+              style={{
+                marginTop: h(22),
+                fontSize: sp(12),
+                color: on ? kAppThemeColor() : '#999999',
+                fontWeight: on ? 700 : 400,
+              }}
             >
-              {/* Both icons stay loaded and only one shows, so a tap changes the icon in its own frame. */}
-              <img
-                {...assetImage(mode.icon)}
-                alt=""
-                draggable={false}
-                hidden={on}
-                style={{ width: w(32), display: on ? 'none' : undefined }}
-              />
-              <img
-                {...assetImage(mode.selectedImage ?? mode.icon)}
-                alt=""
-                draggable={false}
-                hidden={!on}
-                style={{ width: w(32), display: on ? undefined : 'none' }}
-              />
-              <span
-                className="air-mode-name"
-                style={{
-                  marginTop: h(22),
-                  fontSize: sp(12),
-                  color: on ? kAppThemeColor() : '#999999',
-                  fontWeight: on ? 700 : 400,
-                }}
-              >
-                {mode.name}
-              </span>
-            </button>
-          );
-        })}
-      </div>
-    </div>
+              {mode.name}
+            </span>
+          </button>
+        );
+      })}
+    </OptionBar>
   );
 });
 

@@ -30,7 +30,7 @@ export function ControlFanPage(): ReactNode {
         </div>
         <div className="fan-speed-card" style={{ ...keyCardStyle(), height: w(116) }}>
           <div
-            className="fan-speed-bar"
+            className="control-stepper-bar fan-speed-bar"
             style={{
               width: w(300),
               padding: `0 ${w(40)}px`,
@@ -38,7 +38,7 @@ export function ControlFanPage(): ReactNode {
             }}
           >
             <ImageKey image="icon_btn_minus.png" width={32} label="风速减" />
-            <span className="fan-speed-text" style={{ fontSize: sp(16) }}>
+            <span className="control-stepper-text" style={{ fontSize: sp(16) }}>
               风速
             </span>
             <ImageKey image="icon_btn_add.png" width={32} label="风速加" />

@@ -7,6 +7,7 @@ import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { ControlPageFrame, PowerButton, useControlPage, type ControlPageState } from './control_page_frame';
 import { LampMoreSheet } from './lamp_more_sheet';
 import { LampState } from './lamp_state';
+import { OptionBar } from './option_bar';
 import './control_lamp_page.css';
 import { assetImage } from '../../utils/extension/asset_image';
 
@@ -18,45 +19,36 @@ export function sendLampPower(): void {
 function GearBar({ lamp }: { lamp: LampState }): ReactNode {
   const selected = useObs(lamp.gearIndex);
   return (
-    <div className="lamp-gear-bar" style={{ width: w(214), height: h(78) }}>
-      <img
-        className="lamp-gear-bg"
-        {...assetImage('control_lamp_dw_bg.png')}
-        alt=""
-        draggable={false}
-        style={{ width: w(214), height: h(56) }}
-      />
-      <div className="lamp-gear-row" role="radiogroup" aria-label="档位" style={{ padding: `0 ${w(10)}px` }}>
-        {lamp.gearList.map((gear, i) => (
-          <button
-            key={gear.name}
-            type="button"
-            role="radio"
-            aria-checked={i === selected}
-            aria-label={gear.desc}
-            className="lamp-gear"
-            style={{ paddingTop: h(10) }}
-            onClick={() => (lamp.gearIndex.value = i)}
+    <OptionBar width={214} image="control_lamp_dw_bg.png" label="档位">
+      {lamp.gearList.map((gear, i) => (
+        <button
+          key={gear.name}
+          type="button"
+          role="radio"
+          aria-checked={i === selected}
+          aria-label={gear.desc}
+          className="control-option"
+          style={{ paddingTop: h(10) }}
+          onClick={() => (lamp.gearIndex.value = i)}
+        >
+          <span
+            className="lamp-gear-num"
+            style={{
+              width: w(42),
+              height: h(34),
+              fontSize: sp(14),
+              backgroundImage:
+                i === selected ? `url("${imageUrl('control_lamp_dw_num_bg.png')}")` : undefined,
+            }}
           >
-            <span
-              className="lamp-gear-num"
-              style={{
-                width: w(42),
-                height: h(34),
-                fontSize: sp(14),
-                backgroundImage:
-                  i === selected ? `url("${imageUrl('control_lamp_dw_num_bg.png')}")` : undefined,
-              }}
-            >
-              {gear.name}
-            </span>
-            <span className="lamp-gear-text" style={{ marginTop: h(22), fontSize: sp(12) }}>
-              {gear.desc}
-            </span>
-          </button>
-        ))}
-      </div>
-    </div>
+            {gear.name}
+          </span>
+          <span className="lamp-gear-text" style={{ marginTop: h(22), fontSize: sp(12) }}>
+            {gear.desc}
+          </span>
+        </button>
+      ))}
+    </OptionBar>
   );
 }
 
