@@ -3,6 +3,7 @@ import type { NaviModel } from '../../bean/navi_model';
 import { nav } from '../../kit';
 import { AdBaseController } from '../../widgets/ad_base_controller';
 import { eyesCareArticles } from './eyes_care_articles';
+import { argText } from '../brand/route_args';
 
 /**
  * The article number of an "id" argument: 1 when absent; the number of a text of decimal digits only; NaN for
@@ -24,8 +25,7 @@ export class EyesCareLearningLogic extends AdBaseController {
     super.onInit();
     const args = nav.arguments;
     this.id = readArticleId(args['id']);
-    const title = args['title'];
-    this.title = typeof title === 'string' ? title : '';
+    this.title = argText(args, 'title', '');
   }
 
   /** The article at position `id` − 1, or null when the number names none. */

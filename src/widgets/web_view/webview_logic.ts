@@ -5,10 +5,7 @@ import { Controller, nav, Obs } from '../../kit';
 import { inAppBrowser } from './in_app_browser';
 import { WebViewController } from './webview_controller';
 import { resolveWebViewSource } from './webview_source';
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : '';
-}
+import { argText } from '../../pages/brand/route_args';
 
 export class WebViewLogic extends Controller {
   /** Whether the app runs on a device (replaceable in tests). */
@@ -24,8 +21,8 @@ export class WebViewLogic extends Controller {
 
   override onInit(): void {
     const args = nav.arguments;
-    this.webUrl = text(args['webUrl']);
-    this.title = text(args['title']);
+    this.webUrl = argText(args, 'webUrl', '');
+    this.title = argText(args, 'title', '');
     const controller = new WebViewController();
     controller.setJavaScriptMode('unrestricted');
     controller.setNavigationDelegate({

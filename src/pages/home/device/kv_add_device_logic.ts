@@ -6,6 +6,7 @@ import { DBUtils } from '../../../utils/db_utils';
 import { AdBaseController } from '../../../widgets/ad_base_controller';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { sameFamily } from '../family_choice';
+import { argText } from '../../brand/route_args';
 
 /** The longest device name, in characters. */
 export const deviceNameMaxLength = 10;
@@ -35,7 +36,7 @@ export class KVAddDeviceLogic extends AdBaseController {
     super.onInit();
     const args = nav.arguments;
     this.deviceType = parseDeviceType(args.id);
-    this.deviceKindName = typeof args.name === 'string' ? args.name : '';
+    this.deviceKindName = argText(args, 'name', '');
     void this.loadData();
   }
 

@@ -5,6 +5,7 @@ import { uuidV4 } from '../../../kit/uuid';
 import { AdBaseController } from '../../../widgets/ad_base_controller';
 import { MainLogic, type GlobalStateController } from '../../main/main_logic';
 import { knowledgeArticles } from './knowledge_articles';
+import { argText } from '../../brand/route_args';
 
 const none = (): void => {};
 
@@ -38,7 +39,7 @@ export class KnowledgeLogic extends AdBaseController {
   override onInit(): void {
     super.onInit();
     const args = nav.arguments;
-    this.title = typeof args.title === 'string' ? args.title : '';
+    this.title = argText(args, 'title', '');
     this.questionType = questionTypeOf(args.questionType);
     this.initPageInfo();
     const flags = this.globalStateController?.knowledgeInterstitialFlags;
