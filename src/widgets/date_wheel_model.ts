@@ -16,12 +16,14 @@ export const getMonthWidgetList = (): string[] => Array.from({ length: 12 }, (_,
 export const getDayWidgetList = (year: number, month: number): string[] =>
   Array.from({ length: daysInMonth(year, month) }, (_, i) => `${i + 1}日`);
 
-const two = (n: number): string => String(n).padStart(2, '0');
+/** `n` in at least two digits: 7 is "07". */
+export const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
 export const ampmList: readonly string[] = ['上午', '下午'];
 export const getTab1WidgetList = (): string[] => [...ampmList];
-export const getTab2WidgetList = (): string[] => Array.from({ length: 12 }, (_, i) => `${two(i + 1)}点`);
-export const getTab3WidgetList = (): string[] => Array.from({ length: 60 }, (_, i) => `${two(i)}分`);
+export const getTab2WidgetList = (): string[] =>
+  Array.from({ length: 12 }, (_, i) => `${twoDigits(i + 1)}点`);
+export const getTab3WidgetList = (): string[] => Array.from({ length: 60 }, (_, i) => `${twoDigits(i)}分`);
 
 export interface DatePositions {
   year: number;

@@ -1,8 +1,9 @@
 // The reminder's time of day: stored as "HH:mm" on the 24-hour clock, picked on a 12-hour clock with "上午" and
 // "下午".
+import { ampmList, twoDigits } from '../../widgets/date_wheel_model';
 
-export const amText = '上午';
-export const pmText = '下午';
+/** The time picker's two halves of the day, "上午" and "下午". */
+export const [amText, pmText] = ampmList;
 
 /**
  * The 24-hour hour of a picked hour (1 to 12): "上午" 12 is 0 (midnight), "上午" 1 to 11 stay as they are;
@@ -18,10 +19,9 @@ export function pickOfHour(hour: number): { ampm: string; hour: number } {
   return { ampm: hour < 12 ? amText : pmText, hour: hour % 12 === 0 ? 12 : hour % 12 };
 }
 
-const two = (n: number): string => String(n).padStart(2, '0');
-
 /** "HH:mm". */
-export const remindTimeText = (hour: number, minute: number): string => `${two(hour)}:${two(minute)}`;
+export const remindTimeText = (hour: number, minute: number): string =>
+  `${twoDigits(hour)}:${twoDigits(minute)}`;
 
 /**
  * The hour and minute of a stored "remindTime": its text form split at ":", the first two parts decimal numbers
