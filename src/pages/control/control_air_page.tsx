@@ -179,7 +179,7 @@ const TemperatureBar = memo(function TemperatureBar({ onKey }: { onKey: OnKey })
   useScreenSize();
   return (
     <div
-      className="air-temperature-bar"
+      className="control-stepper-bar"
       style={{
         width: w(300),
         height: h(56),
@@ -188,7 +188,7 @@ const TemperatureBar = memo(function TemperatureBar({ onKey }: { onKey: OnKey })
       }}
     >
       <ImageKey image="icon_btn_minus.png" width={32} label="温度减" onTap={temperature} />
-      <span className="air-bar-text" style={{ fontSize: sp(16) }}>
+      <span className="control-stepper-text" style={{ fontSize: sp(16) }}>
         温度
       </span>
       <ImageKey image="icon_btn_add.png" width={32} label="温度加" onTap={temperature} />
