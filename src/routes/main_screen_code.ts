@@ -1,5 +1,7 @@
 // The main screen's code (the tab shell, its controllers and the three tabs) in a chunk of its own: fetched
 // while the splash is up, so that "/main" is built at once when the splash ad has finished.
+import { homeHeadImage } from '../pages/home/home_head_image';
+import { imageUrl } from '../utils/extension/qz_assets_extension';
 import { lazyBinding, lazyPage } from './lazy_route';
 
 const mainScreen = () => import('../pages/main/main_view');
@@ -12,16 +14,17 @@ export const mainRouteFactory = lazyBinding(mainScreen, (m) => m.mainRouteFactor
 let preloading = false;
 
 /**
- * Fetches and evaluates the main screen's code ahead of "/main", then its first image (once; after a failure
- * the route fetches the code itself when it is pushed).
+ * Fetches and evaluates the main screen's code ahead of "/main", and fetches and decodes its largest image (once;
+ * after a failure the route fetches the code itself when it is pushed).
  */
 export function preloadMainScreen(): void {
   if (preloading) return;
   preloading = true;
-  Promise.all([MainPage.preload(), mainRouteFactory.preload()])
-    .then(() => mainScreen())
-    .then((m) => m.preloadFirstImages())
-    .catch(() => {
-      preloading = false;
-    });
+  const image = new Image();
+  image.src = imageUrl(homeHeadImage);
+  // Decoded ahead where the platform can (it is drawn when it arrives otherwise).
+  if (typeof image.decode === 'function') image.decode().catch(() => {});
+  Promise.all([MainPage.preload(), mainRouteFactory.preload()]).catch(() => {
+    preloading = false;
+  });
 }

@@ -1,4 +1,4 @@
-// What the app fetches once the main screen is up and the main thread is idle: first the code of the pages one
+// What the app fetches once the main screen is up, its images are here and the main thread is idle: first the code of the pages one
 // tap away from it and each kind's brand file, so that no first open waits for the network or a module, then
 // the code of every other page.
 import { nav } from '../kit';
@@ -42,11 +42,27 @@ export function prefetchAhead(): Promise<void> {
   );
 }
 
-/** Starts `prefetchAhead` once "/main" has drawn its first frame and the main thread has come to rest. */
+/** Resolves when every image on the screen has loaded or failed (at the latest after `timeout` ms). */
+function imagesSettled(timeout = 3000): Promise<unknown> {
+  const pending = [...document.images].filter((img) => !img.complete);
+  const settled = pending.map(
+    (img) =>
+      new Promise((done) => {
+        img.addEventListener('load', done, { once: true });
+        img.addEventListener('error', done, { once: true });
+      }),
+  );
+  return Promise.race([Promise.all(settled), new Promise((done) => setTimeout(done, timeout))]);
+}
+
+/**
+ * Starts `prefetchAhead` once "/main" has drawn its first frame, its images have arrived (the fetches ahead do
+ * not hold them up) and the main thread has come to rest.
+ */
 export function prefetchWhenMainScreenIsUp(): void {
   const stop = nav.subscribe(() => {
     if (started || nav.currentRoute !== '/main') return;
     stop();
-    afterNextFrame(() => void prefetchAhead());
+    afterNextFrame(() => void imagesSettled().then(() => prefetchAhead()));
   });
 }

@@ -20,9 +20,7 @@ import { HomeLogic } from './home_logic';
 import { HomeRoomCard } from './home_room_card';
 import { rowCenter } from './home_styles';
 import { assetImage } from '../../utils/extension/asset_image';
-
-/** The picture behind the tab's head: the largest image of the main screen. */
-export const homeHeadImage = 'bg_home_head.png';
+import { homeHeadImage } from './home_head_image';
 
 /** The tab's controller: registered permanently by the main route (an existing one stays in use). */
 export function putHomeLogic(): HomeLogic {

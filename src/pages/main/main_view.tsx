@@ -2,7 +2,7 @@ import { memo, startTransition, useEffect, useState, type ReactNode } from 'reac
 import { h, registry, r, sp, useObs, useScreenSize, w } from '../../kit';
 import { kAppThemeColor } from '../../style/style';
 import { KeepAliveWidget } from '../../widgets/keep_alive_widget';
-import { HomePage, homeHeadImage, putHomeLogic } from '../home/home_page';
+import { HomePage, putHomeLogic } from '../home/home_page';
 import { EyesCarePage } from '../eyes_care/eyes_care_page';
 import { EyesCareLogic } from '../eyes_care/eyes_care_logic';
 import { MinePage } from '../home/mine_view';
@@ -10,16 +10,6 @@ import { MineLogic } from '../home/mine_logic';
 import { MainLogic, type GlobalStateController, type TabBarModel } from './main_logic';
 import './main_view.css';
 import { assetImage } from '../../utils/extension/asset_image';
-import { imageUrl } from '../../utils/extension/qz_assets_extension';
-
-/** Fetches and decodes the main screen's largest image ahead of the screen (it is in the cache when drawn). */
-export function preloadFirstImages(): void {
-  const image = new Image();
-  image.src = imageUrl(homeHeadImage);
-  image.decode().catch(() => {
-    // drawn when it arrives
-  });
-}
 
 /**
  * Registers the main controller permanently before the page is built, then the tab state and the tab pages'
