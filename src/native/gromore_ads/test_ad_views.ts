@@ -84,6 +84,8 @@ export interface FullScreenOptions {
 }
 
 /** A full-screen test ad with its close control. */
+const shownAds = new Set<FullScreenTestAd>();
+
 export function showFullScreenTestAd(opts: FullScreenOptions): FullScreenTestAd {
   const closeLabel = opts.kind === 'splash' ? '跳过' : '关闭';
   const close = button(
@@ -162,12 +164,20 @@ export function showFullScreenTestAd(opts: FullScreenOptions): FullScreenTestAd 
   overlay.setAttribute('role', 'dialog');
   overlay.setAttribute('aria-label', `${badgeText} ${titles[opts.kind]}`);
   overlayRoot().append(overlay);
-  return {
+  const ad: FullScreenTestAd = {
     remove() {
       if (timer) clearInterval(timer);
       overlay.remove();
+      shownAds.delete(ad);
     },
   };
+  shownAds.add(ad);
+  return ad;
+}
+
+/** Takes away every full-screen test ad still showing, with its countdown, as when the page goes away. */
+export function removeAllTestAds(): void {
+  for (const ad of [...shownAds]) ad.remove();
 }
 
 export interface FeedCardOptions {
