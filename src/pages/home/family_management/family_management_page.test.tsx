@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ControlRecordBean } from '../../../db_manager/bean/control_record_bean';
 import { failOn, snapshot } from '../../../db_manager/db/write_test_support';
 import { nav, registry } from '../../../kit';
 import { DBUtils } from '../../../utils/db_utils';
@@ -9,19 +8,13 @@ import { open, routeNames, selectAll, settle, toastOf, pageEnvForEachTest } from
 import { failedToast } from '../failure_toast';
 import { HomeLogic } from '../home_logic';
 import { FamilyManagementLogic, familyToasts } from './family_management_logic';
+import { remoteRecord } from '../../../test_support/records';
 
 const env = pageEnvForEachTest('ad_only_splash=1');
 
-const remote = (familyName: string, sceneName: string, name: string): ControlRecordBean => ({
-  name,
-  typeId: 2,
-  sceneId: 0,
-  sceneType: 2,
-  sceneName,
-  brandId: 1,
-  protocolId: '1_1',
-  familyName,
-});
+/** A remote in one of the three main rooms (room type 2). */
+const remote = (familyName: string, sceneName: string, name: string) =>
+  remoteRecord(familyName, sceneName, name, { sceneType: 2 });
 
 async function seed(families: string[]): Promise<void> {
   await env.utils.familyRecordDao.insert(families.map((name) => ({ name, url: 'icon_family.png' })));

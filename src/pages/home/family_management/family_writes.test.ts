@@ -6,20 +6,14 @@ import { failOn, snapshot } from '../../../db_manager/db/write_test_support';
 import type { DBUtils } from '../../../utils/db_utils';
 import { defaultSceneRecords } from '../../../widgets/base_controller';
 import { addFamily, deleteFamily, renameFamily } from './family_writes';
+import { remoteRecord } from '../../../test_support/records';
 
 let utils: DBUtils;
 let db: Database;
 
-const remote = (familyName: string, sceneName: string, name: string) => ({
-  name,
-  typeId: 2,
-  sceneId: 0,
-  sceneType: 2,
-  sceneName,
-  brandId: 1,
-  protocolId: '1_1',
-  familyName,
-});
+/** A remote in one of the three main rooms (room type 2). */
+const remote = (familyName: string, sceneName: string, name: string) =>
+  remoteRecord(familyName, sceneName, name, { sceneType: 2 });
 
 /** Families "A" and "B", each with the three main rooms and a user room "书房", and remotes in both. */
 beforeEach(async () => {

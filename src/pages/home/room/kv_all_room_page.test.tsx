@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ControlRecordBean } from '../../../db_manager/bean/control_record_bean';
 import { failOn, snapshot } from '../../../db_manager/db/write_test_support';
 import { nav, registry } from '../../../kit';
 import { defaultSceneRecords } from '../../../widgets/base_controller';
@@ -8,20 +7,10 @@ import { open, routeNames, selectAll, settle, toastOf, pageEnvForEachTest } from
 import { failedToast } from '../failure_toast';
 import { HomeLogic } from '../home_logic';
 import { KVAllRoomLogic, roomTakenToast } from './kv_all_room_logic';
+import { remoteRecord } from '../../../test_support/records';
 
 const env = pageEnvForEachTest('ad_only_splash=1');
 let home: HomeLogic;
-
-const remote = (familyName: string, sceneName: string, name: string): ControlRecordBean => ({
-  name,
-  typeId: 2,
-  sceneId: 0,
-  sceneType: 7,
-  sceneName,
-  brandId: 1,
-  protocolId: '1_1',
-  familyName,
-});
 
 /** "我家" (the home tab's family) with a user room "书房", and "外婆家" with a "书房" too. */
 beforeEach(async () => {
@@ -33,11 +22,11 @@ beforeEach(async () => {
     { type: 7, sceneName: '书房', familyName: '外婆家' },
   ]);
   await env.utils.daoControlRecord.insert([
-    remote('我家', '书房', 'a'),
-    remote('我家', '书房', 'b'),
-    remote('我家', '客厅', 'c'),
-    remote('外婆家', '书房', 'd'),
-    remote('外婆家', '卧室', 'e'),
+    remoteRecord('我家', '书房', 'a'),
+    remoteRecord('我家', '书房', 'b'),
+    remoteRecord('我家', '客厅', 'c'),
+    remoteRecord('外婆家', '书房', 'd'),
+    remoteRecord('外婆家', '卧室', 'e'),
   ]);
   home = registry.put(new HomeLogic(), { permanent: true });
   await vi.waitFor(() => expect(home.currentFamily?.name).toBe('我家'));
@@ -78,7 +67,7 @@ describe('the rooms of the home tab’s family', () => {
 
   it('a remote without a room name counts in no room', async () => {
     await env.utils.daoBodyRecord.insert([{ type: 7, sceneName: null, familyName: '我家' }]);
-    await env.utils.daoControlRecord.insert([{ ...remote('我家', '', 'x'), sceneName: null }]);
+    await env.utils.daoControlRecord.insert([{ ...remoteRecord('我家', '', 'x'), sceneName: null }]);
     await open('/allRoom');
     expect(texts('user-room-count')).toEqual(['设备｜2', '设备｜0']);
   });

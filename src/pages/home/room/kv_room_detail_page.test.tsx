@@ -7,20 +7,13 @@ import { open, routeNames, selectAll, settle, toastOf, pageEnvForEachTest } from
 import { remoteGone, renameFailed } from '../../control/kv_control_controller';
 import { HomeLogic } from '../home_logic';
 import { KVRoomDetailLogic } from './kv_room_detail_logic';
+import { remoteRecord } from '../../../test_support/records';
 
 const env = pageEnvForEachTest('ad_only_splash=1');
 
-const remote = (name: string, over: Partial<ControlRecordBean> = {}): ControlRecordBean => ({
-  name,
-  typeId: 2,
-  sceneId: 0,
-  sceneType: 7,
-  sceneName: '书房',
-  brandId: 1,
-  protocolId: '1_1',
-  familyName: '我家',
-  ...over,
-});
+/** A lamp remote in 我家's 书房 unless `over` says otherwise. */
+const remote = (name: string, over: Partial<ControlRecordBean> = {}): ControlRecordBean =>
+  remoteRecord('我家', '书房', name, over);
 
 const page = (): HTMLElement => document.querySelector('[data-route="/roomDetail"]') as HTMLElement;
 const names = (): string[] =>

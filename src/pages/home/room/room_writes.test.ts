@@ -7,20 +7,14 @@ import { failOn, snapshot } from '../../../db_manager/db/write_test_support';
 import type { DBUtils } from '../../../utils/db_utils';
 import { defaultSceneRecords } from '../../../widgets/base_controller';
 import { addRoom, deleteRoom } from './room_writes';
+import { remoteRecord } from '../../../test_support/records';
 
 let utils: DBUtils;
 let db: Database;
 
-const remote = (familyName: string, sceneName: string, name: string) => ({
-  name,
-  typeId: 0,
-  sceneId: 0,
-  sceneType: 7,
-  sceneName,
-  brandId: 1,
-  protocolId: '1_1',
-  familyName,
-});
+/** A television remote in a user room. */
+const remote = (familyName: string, sceneName: string, name: string) =>
+  remoteRecord(familyName, sceneName, name, { typeId: 0 });
 
 beforeEach(async () => {
   ({ utils, db } = await openInMemoryDBUtils());
