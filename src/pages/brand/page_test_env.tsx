@@ -4,9 +4,10 @@
 import { StrictMode } from 'react';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { GroMoreUtils } from '../../ad_bridge/gromore_utils';
+import { eventBus, type EventSubscription } from '../../eventbus/event_bus';
 import { nav, registry, type RouteDef } from '../../kit';
 import { NavigatorView } from '../../kit/navigator_view';
 import { getToast } from '../../kit/toast';
@@ -88,6 +89,26 @@ export function pageEnvForEachTest(standin = ''): PageEnv {
     vi.restoreAllMocks();
   });
   return env;
+}
+
+/** The payloads of the event-bus messages named `name` sent during the running test, in order. */
+export function eventsForEachTest(name: string): unknown[] {
+  const heard: unknown[] = [];
+  let sub: EventSubscription | undefined;
+  beforeEach(() => {
+    heard.length = 0;
+    sub = eventBus.on((m) => {
+      if (m.name === name) heard.push(m.payload);
+    });
+  });
+  afterEach(() => sub?.cancel());
+  return heard;
+}
+
+/** Taps the element showing exactly `text` and lets what it started run. */
+export async function tapText(text: string): Promise<void> {
+  await act(async () => fireEvent.click(screen.getByText(text, { exact: true })));
+  await settle(10);
 }
 
 /** Pushes a route and lets its loaders run. */

@@ -1,10 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { DbChannel } from '../../db_manager/db/db_connection';
 import { openInProcessChannel } from '../../db_manager/db/in_process_channel';
-import { eventBus, type EventSubscription } from '../../eventbus/event_bus';
 import { DBUtils } from '../../utils/db_utils';
-import { adRequests, open, routeNames, selectAll, settle, pageEnvForEachTest } from '../brand/page_test_env';
+import {
+  adRequests,
+  open,
+  routeNames,
+  selectAll,
+  settle,
+  pageEnvForEachTest,
+  eventsForEachTest,
+  tapText,
+} from '../brand/page_test_env';
 
 const lampArgs = {
   currentSceneId: 0,
@@ -18,20 +26,8 @@ const lampArgs = {
 };
 
 const env = pageEnvForEachTest();
-let heard: unknown[];
-let sub: EventSubscription;
-beforeEach(() => {
-  heard = [];
-  sub = eventBus.on((m) => {
-    if (m.name === 'refreshControl') heard.push(m.payload);
-  });
-});
-afterEach(() => sub.cancel());
+const heard = eventsForEachTest('refreshControl');
 
-const tap = async (text: string): Promise<void> => {
-  await act(async () => fireEvent.click(screen.getByText(text, { exact: true })));
-  await settle(10);
-};
 const allRows = (table: string): Record<string, unknown>[] => selectAll(env.db, table);
 const title = (route: string): string =>
   document.querySelector(`[data-route="${route}"] .normal-title-bar-title`)?.textContent ?? '';
@@ -45,15 +41,15 @@ describe('matching', () => {
     expect(document.querySelector<HTMLImageElement>('img[src*="icon_match_lamp.png"]')).toBeTruthy();
     expect(adRequests('showInterstitialAd')).toHaveLength(2);
 
-    await tap('开机');
+    await tapText('开机');
     expect(screen.getByText('红外设备检测?')).toBeTruthy();
     expect(screen.getByText('当前设备是否有响应？')).toBeTruthy();
-    await tap('无响应');
-    await tap('开机');
-    await tap('无响应');
+    await tapText('无响应');
+    await tapText('开机');
+    await tapText('无响应');
     expect(allRows('ControlRecordBean')).toEqual([]);
-    await tap('开机');
-    await tap('有响应');
+    await tapText('开机');
+    await tapText('有响应');
 
     expect(allRows('ControlRecordBean')).toEqual([
       {
@@ -78,7 +74,7 @@ describe('matching', () => {
     expect(document.querySelector('img[src*="icon_match_ok.png"]')).toBeTruthy();
     expect(screen.queryByText('取消')).toBeNull();
     expect(heard).toEqual([]);
-    await tap('马上使用');
+    await tapText('马上使用');
     expect(routeNames()).toEqual(['/main']);
     expect(heard).toEqual([
       {
@@ -107,8 +103,8 @@ describe('matching', () => {
     });
     await open('/MatchLampPage', lampArgs);
     for (let i = 0; i < 3; i++) {
-      await tap('开机');
-      await tap('有响应');
+      await tapText('开机');
+      await tapText('有响应');
     }
     await act(async () => release());
     await settle(20);
@@ -124,8 +120,8 @@ describe('matching', () => {
     DBUtils.replaceForTesting(async () => channel);
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     await open('/MatchLampPage', lampArgs);
-    await tap('开机');
-    await tap('有响应');
+    await tapText('开机');
+    await tapText('有响应');
     expect(errors).toHaveBeenCalledWith('[E] the remote was not saved:', expect.anything());
     expect(screen.queryByText('遥控器添加成功')).toBeNull();
     expect(routeNames()).toEqual(['/main', '/MatchLampPage']);
@@ -145,8 +141,8 @@ describe('matching', () => {
     await open('/MatchTvPage', { currentSceneId: 0, brandId: 12, cname: '明基', deviceType: 4 });
     expect(title('/MatchTvPage')).toBe('投影仪');
     expect(document.querySelector('img[src*="icon_match_projector.png"]')).toBeTruthy();
-    await tap('开机');
-    await tap('有响应');
+    await tapText('开机');
+    await tapText('有响应');
     expect(allRows('ControlRecordBean')).toEqual([
       {
         id: 1,

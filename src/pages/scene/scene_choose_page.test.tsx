@@ -1,20 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { eventBus, type EventSubscription } from '../../eventbus/event_bus';
+import { describe, expect, it } from 'vitest';
+import { eventBus } from '../../eventbus/event_bus';
 import { EventObj } from '../../eventbus/event_obj';
 import { nav } from '../../kit';
-import { open, routeNames, settle, toastOf, topArgs, pageEnvForEachTest } from '../brand/page_test_env';
+import {
+  open,
+  routeNames,
+  settle,
+  toastOf,
+  topArgs,
+  pageEnvForEachTest,
+  eventsForEachTest,
+  tapText,
+} from '../brand/page_test_env';
 
 const env = pageEnvForEachTest();
-let heard: unknown[];
-let sub: EventSubscription;
-beforeEach(() => {
-  heard = [];
-  sub = eventBus.on((m) => {
-    if (m.name === 'refreshControl') heard.push(m.payload);
-  });
-});
-afterEach(() => sub.cancel());
+const heard = eventsForEachTest('refreshControl');
 
 const gridNames = (label: string): string[] =>
   [...(screen.queryByRole('list', { name: label })?.querySelectorAll('[role="listitem"]') ?? [])].map(
@@ -23,10 +24,6 @@ const gridNames = (label: string): string[] =>
 const tapTile = async (name: string): Promise<void> => {
   await act(async () => fireEvent.click(screen.getByRole('listitem', { name })));
   await settle();
-};
-const tap = async (text: string): Promise<void> => {
-  await act(async () => fireEvent.click(screen.getByText(text, { exact: true })));
-  await settle(10);
 };
 const nameField = (): HTMLInputElement => screen.getByPlaceholderText<HTMLInputElement>('请输入房间名称');
 
@@ -49,7 +46,7 @@ describe('area chooser', () => {
     await tapTile('卧室');
     expect(screen.getByRole('listitem', { name: '卧室' }).getAttribute('aria-selected')).toBe('true');
     expect(document.querySelectorAll('.scene-tile-check')).toHaveLength(1);
-    await tap('下一步');
+    await tapText('下一步');
     expect(routeNames()).toEqual(['/main', '/SceneChoosePage', '/BrandPage']);
     expect(topArgs()).toEqual({ deviceType: 1, currentSceneId: 3 });
   });
@@ -69,7 +66,7 @@ describe('area chooser', () => {
     expect(gridNames('房间')).toEqual(['客厅', '卧室']);
     await tapTile('添加房间');
     expect(document.querySelector('[data-dialog="custom-edit"]')?.textContent).toContain('添加房间');
-    expect(await toastOf(() => tap('确定'))).toBe('请输入房间名称');
+    expect(await toastOf(() => tapText('确定'))).toBe('请输入房间名称');
     expect(nameField()).toBeTruthy();
 
     await act(async () => fireEvent.change(nameField(), { target: { value: '一二三四五六七八九' } }));
@@ -106,7 +103,7 @@ describe('area chooser', () => {
     expect(document.querySelector('.feed-ads-page')).toBeNull();
     await act(async () => eventBus.fire(new EventObj('refreshStaticsFeed', null)));
     await waitFor(() => expect(document.querySelector('.feed-ads-page')).not.toBeNull());
-    await tap('上一步');
+    await tapText('上一步');
     expect(routeNames()).toEqual(['/main']);
     expect(nav.currentRoute).toBe('/main');
   });
