@@ -12,6 +12,7 @@ import { FeedAdsPage } from '../../widgets/feed_ads_page';
 import { AreaCell, AreaGrid } from './area_grid';
 import { AreaNameField } from './area_name_field';
 import { SceneAddState } from './scene_add_state';
+import './scene_page.css';
 import './scene_add_page.css';
 import { assetImage } from '../../utils/extension/asset_image';
 
@@ -95,8 +96,11 @@ export function SceneAddPage(): ReactNode {
   ));
   const { first, second } = SceneUtil.splitGrids(cards);
   return (
-    <div className="scene-add-page" style={{ backgroundImage: `url("${imageUrl('bg_scene_new.png')}")` }}>
-      <div ref={scroller} className="scene-add-scroll">
+    <div
+      className="scene-page scene-add-page"
+      style={{ backgroundImage: `url("${imageUrl('bg_scene_new.png')}")` }}
+    >
+      <div ref={scroller} className="scene-page-scroll scene-add-scroll">
         <div style={{ height: dp(260) }} />
         <AreaGrid label="场景">{first}</AreaGrid>
         <div style={{ height: 5 }} />

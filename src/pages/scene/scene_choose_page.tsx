@@ -15,6 +15,7 @@ import { argInt } from '../brand/route_args';
 import { AreaCell, AreaGrid } from './area_grid';
 import { AreaNameField } from './area_name_field';
 import { SceneChooseState } from './scene_choose_state';
+import './scene_page.css';
 import './scene_choose_page.css';
 import { assetImage } from '../../utils/extension/asset_image';
 
@@ -104,10 +105,10 @@ export function SceneChoosePage(): ReactNode {
   const { first, second } = SceneUtil.splitGrids(tiles);
   return (
     <div
-      className="scene-choose-page"
+      className="scene-page scene-choose-page"
       style={{ backgroundColor: '#52768A', backgroundImage: `url("${imageUrl('bg_scene_view.png')}")` }}
     >
-      <div ref={scroller} className="scene-choose-scroll" style={{ paddingBottom: 85 }}>
+      <div ref={scroller} className="scene-page-scroll scene-choose-scroll" style={{ paddingBottom: 85 }}>
         <div
           className="scene-choose-greeting"
           style={{ margin: `${h(50)}px 0 0 ${w(16)}px`, fontSize: sp(22) }}
