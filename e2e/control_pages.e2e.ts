@@ -3,9 +3,9 @@
 // with the menu and a video before switching on. No key of these pages reaches the infrared stand-in.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { appUrl, openPhone, screenshot, type Phone } from './browser';
+import { openPhone, screenshot, type Phone } from './browser';
 import { back } from './home_flows';
-import { adCalls, route, topRoute } from './main_screen';
+import { adCalls, launch, route, topRoute } from './main_screen';
 
 /** The title bar's back icon of a control page (its key card has a "返回" key of its own). */
 async function leave(page: Page, k: Kind, to: string): Promise<void> {
@@ -38,20 +38,6 @@ const sentFrames = (page: Page): Promise<number[][]> =>
 const keys = (page: Page, k: Kind): Locator => route(page, k.route).locator('.control-key-area');
 const title = (page: Page, k: Kind): Promise<string> =>
   route(page, k.route).locator('.normal-title-bar-title').innerText();
-
-/** Opens the app with these ad settings and closes the guide dialog (agreeing to the terms when asked). */
-async function launch(page: Page, ads: Record<string, string | number>): Promise<void> {
-  await page.goto(appUrl({ ad_consent: 'go', ...ads }));
-  const guideClose = page.locator('.kit-dialog img[src$="ic_close_guide.png"]');
-  await guideClose.waitFor({ timeout: 20_000 });
-  await guideClose.click();
-  const agree = page.getByText('已阅读并同意', { exact: true });
-  await agree.waitFor({ timeout: 2_000 }).then(
-    () => agree.click(),
-    () => undefined,
-  );
-  await expect.poll(() => page.locator('.kit-dialog').count()).toBe(0);
-}
 
 /** Device list, add-device form, the first brand and "有响应": the new remote's control page opens. */
 async function addRemote(page: Page, k: Kind): Promise<void> {
@@ -180,7 +166,7 @@ describe('television, air-conditioner, fan and projector remotes', () => {
 
   it('reloads at 360 x 640 with rewarded videos', async () => {
     await phone.page.setViewportSize({ width: 360, height: 640 });
-    await launch(phone.page, { ad_close_ms: 600 });
+    await launch(phone.page, { ad_close_ms: 600 }, false);
   });
 
   it.each(kinds)(
