@@ -10,6 +10,8 @@ export function fileAssetKey(fileName: string): string {
 }
 
 const loadedTexts = new Map<string, Promise<string>>();
+/** The texts that have arrived, for reading them without waiting. */
+const arrivedTexts = new Map<string, string>();
 
 /** Loads an asset as text; loaded texts are kept, failed loads are retried next time. */
 function loadAssetText(key: string): Promise<string> {
@@ -19,7 +21,10 @@ function loadAssetText(key: string): Promise<string> {
       if (!res.ok) throw new Error(`asset ${key}: HTTP ${res.status}`);
       return res.text();
     });
-    text.catch(() => loadedTexts.delete(key));
+    text.then(
+      (t) => arrivedTexts.set(key, t),
+      () => loadedTexts.delete(key),
+    );
     loadedTexts.set(key, text);
   }
   return text;
@@ -82,6 +87,15 @@ export const BrandUtil = {
   async getAllBrandByType(type: RemoteControlType): Promise<BrandItem[]> {
     const text = await loadAssetText(fileAssetKey(DeviceUtil.brandFileName(type.index)));
     return parseBrandList(text);
+  },
+
+  /**
+   * All brands of a kind's brand file, as `getAllBrandByType` gives them, when the file has arrived already (it
+   * was fetched ahead or read before); null while it has not. Fails on a malformed file.
+   */
+  arrivedBrandsByType(type: RemoteControlType): BrandItem[] | null {
+    const text = arrivedTexts.get(fileAssetKey(DeviceUtil.brandFileName(type.index)));
+    return text === undefined ? null : parseBrandList(text);
   },
 
   /** Fetches every kind's brand file ahead of its first use (a failed fetch is tried again on that use). */

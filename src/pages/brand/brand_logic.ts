@@ -30,7 +30,8 @@ export class BrandLogic extends AdBaseController {
     const args = nav.arguments;
     this.args = readBrandArgs(args);
     BrandUtil.getAirHotBrand();
-    void this.initBrandData();
+    // A brand file fetched ahead is shown in the page's first frame; otherwise the list fills when it arrives.
+    if (!this.showArrivedBrands()) void this.initBrandData();
     // A road that passed only a room id gets that room's family and room names before a brand is checked.
     this.addedNamesLoaded = withRoomNames(args).then((filled) => {
       this.args = readBrandArgs(filled);
@@ -53,6 +54,19 @@ export class BrandLogic extends AdBaseController {
       console.error('[E] brand list could not be loaded:', e);
     }
     if (!this.isClosed) this.update(['updateAllBrand']);
+  }
+
+  /** Sorts and groups the kind's brands when its file has arrived already; false when it has not. */
+  private showArrivedBrands(): boolean {
+    try {
+      const brands = BrandUtil.arrivedBrandsByType(DeviceUtil.remoteControlType(this.args.deviceType));
+      if (!brands) return false;
+      this.allBrandList = brands;
+      this.groupList.push(...BrandUtil.sortAndGroup(brands));
+    } catch (e) {
+      console.error('[E] brand list could not be loaded:', e);
+    }
+    return true;
   }
 
   /** Loads the names of the remotes already saved in the room. A failing query leaves the list empty. */

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { DbChannel } from '../../db_manager/db/db_connection';
 import { openInProcessChannel } from '../../db_manager/db/in_process_channel';
 import { nav } from '../../kit';
+import { BrandUtil } from '../../utils/brand_util';
 import { DBUtils } from '../../utils/db_utils';
 import { open, routeNames, serveAssets, settle, toastOf, topArgs, pageEnvForEachTest } from './page_test_env';
 
@@ -58,6 +59,14 @@ describe('brand list', () => {
     for (const text of ['选择', '设备品牌']) {
       expect(screen.getByText(text).style.fontFamily).toMatch(/^["']packages\/channel_pkg\/Alimama["'],/);
     }
+  });
+
+  it('a brand file that has arrived (fetched ahead) is listed in the page’s first render', async () => {
+    await BrandUtil.preloadBrandFiles();
+    act(() => void nav.toNamed('/BrandPage', { ...fromAddForm, deviceType: 0 }));
+    // No wait for the file: the rows are there as the route is pushed.
+    expect(document.querySelectorAll('.brand-list-row').length).toBeGreaterThan(10);
+    expect(screen.getByText('电视', { selector: '.brand-kind-badge' })).toBeTruthy();
   });
 
   it('the index bar jumps to the section of the letter and shows it in a tip while held', async () => {
