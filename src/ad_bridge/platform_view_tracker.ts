@@ -84,6 +84,14 @@ function paddingBox(el: Element): ViewRect {
 function measure(entry: Entry): void {
   const { element } = entry.view;
   if (!element.isConnected) return;
+  if (!entry.view.isOnTop()) {
+    // Covered by another layer: nothing of it is drawn wherever it stands, so nothing of the page is read.
+    if (entry.last?.visible) {
+      entry.last = { ...entry.last, visible: false };
+      entry.view.send(entry.last);
+    }
+    return;
+  }
   entry.boxes ??= collectBoxes(entry);
   const boxes: ClipBox[] = entry.boxes.map((b) => ({
     rect: paddingBox(b.el),
@@ -116,7 +124,7 @@ function runFrame(): void {
   let moving = false;
   for (const entry of entries) {
     measure(entry);
-    if (watchAnimations && animating(entry)) moving = true;
+    if (watchAnimations && entry.view.isOnTop() && animating(entry)) moving = true;
   }
   watchAnimations = moving;
   if (moving) schedule();

@@ -1,0 +1,57 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { PlatformViewPlacement } from './platform_view_placement';
+import { trackPlatformView } from './platform_view_tracker';
+
+const frame = (): Promise<void> => new Promise((r) => setTimeout(r, 40));
+
+afterEach(() => {
+  document.body.replaceChildren();
+  vi.restoreAllMocks();
+});
+
+describe('platform view tracker', () => {
+  it('reads nothing of the page while the slot is covered; it hides the view once, and measures again when uncovered', async () => {
+    const slot = document.createElement('div');
+    document.body.append(slot);
+    const reads = vi
+      .spyOn(slot, 'getBoundingClientRect')
+      .mockImplementation(
+        () =>
+          ({ x: 10, y: 20, width: 300, height: 100, top: 20, left: 10, right: 310, bottom: 120 }) as DOMRect,
+      );
+    let onTop = true;
+    let changed: () => void = () => {};
+    const sent: PlatformViewPlacement[] = [];
+    const stop = trackPlatformView({
+      element: slot,
+      isOnTop: () => onTop,
+      onTopChanges: (c) => {
+        changed = c;
+        return () => {};
+      },
+      send: (p) => sent.push(p),
+    });
+    await frame();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ frame: { x: 10, y: 20, width: 300, height: 100 }, visible: true });
+
+    onTop = false;
+    changed();
+    await frame();
+    const readsWhenCovered = reads.mock.calls.length;
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual({ ...sent[0], visible: false });
+    // A page opened above it changes the DOM: nothing is read and nothing is sent.
+    document.body.append(document.createElement('section'));
+    await frame();
+    expect(reads.mock.calls.length).toBe(readsWhenCovered);
+    expect(sent).toHaveLength(2);
+
+    onTop = true;
+    changed();
+    await frame();
+    expect(reads.mock.calls.length).toBeGreaterThan(readsWhenCovered);
+    expect(sent.at(-1)).toEqual(sent[0]);
+    stop();
+  });
+});
