@@ -49,6 +49,35 @@ function isPreloadable(x: unknown): x is Preloadable {
   return typeof x === 'function' && typeof (x as Partial<Preloadable>).preload === 'function';
 }
 
+/** A view whose code is fetched on first use, or ahead of it by `preload`; it draws nothing until the code is here. */
+export function lazyView<P extends object, M>(
+  load: () => Promise<M>,
+  pick: (m: M) => ComponentType<P>,
+): ComponentType<P> & Preloadable {
+  const chunk = new Chunk(() => load().then(pick));
+  function LazyView(props: P): ReactNode {
+    const [, arrived] = useState(0);
+    const ready = chunk.value !== null;
+    useEffect(() => {
+      if (ready) return;
+      let live = true;
+      chunk.load().then(
+        () => {
+          if (live) arrived((n) => n + 1);
+        },
+        (e: unknown) => console.error('[E] the code of a view could not be loaded', e),
+      );
+      return () => {
+        live = false;
+      };
+    }, [ready]);
+    return ready ? createElement(chunk.value!, props) : null;
+  }
+  const preloadable: Preloadable = { preload: () => chunk.load() };
+  everything.push(preloadable);
+  return Object.assign(LazyView, preloadable);
+}
+
 /** Scopes whose lazily loaded binding has still to run: it runs, and the promise settles, when its code is here. */
 const pendingBindings = new WeakMap<Scope, Promise<void>>();
 /** Scopes whose lazily loaded bindings failed to load, with a new try of each, in their order (the page's retry). */

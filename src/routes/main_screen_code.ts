@@ -3,6 +3,7 @@
 import { homeHeadImage } from '../pages/home/home_head_image';
 import { imageUrl } from '../utils/extension/qz_assets_extension';
 import { lazyBinding, lazyPage } from './lazy_route';
+import { TitleBarPlaceholder } from './page_titles';
 
 const mainScreen = () => import('../pages/main/main_view');
 
@@ -14,8 +15,9 @@ export const mainRouteFactory = lazyBinding(mainScreen, (m) => m.mainRouteFactor
 let preloading = false;
 
 /**
- * Fetches and evaluates the main screen's code ahead of "/main", and fetches and decodes its largest image (once;
- * after a failure the route fetches the code itself when it is pushed).
+ * Fetches and evaluates the main screen's code ahead of "/main" (with the placeholder of the pages one tap away),
+ * and fetches and decodes its largest image; once (after a failure the route fetches the code itself when it is
+ * pushed).
  */
 export function preloadMainScreen(): void {
   if (preloading) return;
@@ -24,7 +26,7 @@ export function preloadMainScreen(): void {
   image.src = imageUrl(homeHeadImage);
   // Decoded ahead where the platform can (it is drawn when it arrives otherwise).
   if (typeof image.decode === 'function') image.decode().catch(() => {});
-  Promise.all([MainPage.preload(), mainRouteFactory.preload()]).catch(() => {
+  Promise.all([MainPage.preload(), mainRouteFactory.preload(), TitleBarPlaceholder.preload()]).catch(() => {
     preloading = false;
   });
 }

@@ -106,7 +106,7 @@ describe('pages and the settings dialog', () => {
         description: '为了保存',
       }),
     );
-    expect(screen.getByText('存储权限已关闭，为了保存，是否前往设置打开？')).toBeTruthy();
+    expect(await screen.findByText('存储权限已关闭，为了保存，是否前往设置打开？')).toBeTruthy();
     fireEvent.click(screen.getByText('确定'));
     await act(async () => {});
     expect(open).toHaveBeenCalledTimes(1);

@@ -6,7 +6,6 @@ import type { SceneRecordBean } from '../db_manager/bean/scene_record_bean';
 import { Controller, nav } from '../kit';
 import type { PermissionModel } from '../permissions_util/permission_model';
 import { DBUtils } from '../utils/db_utils';
-import { DialogUtil } from './dialog_util';
 
 export const defaultFamilyName = '默认家庭';
 
@@ -50,9 +49,12 @@ export class BaseController extends Controller {
 
   /** Offers the system settings after a permission was refused for good. */
   onShowOpenSettingDialog(model: PermissionModel): void {
-    DialogUtil.showConfirmDialog(`${model.name}已关闭，${model.description}，是否前往设置打开？`, () => {
-      void BaseController.openAppSettings();
-    });
+    // The dialogs' code is not part of the start-up bundle; it is here long before a permission is refused.
+    void import('./dialog_util').then(({ DialogUtil }) =>
+      DialogUtil.showConfirmDialog(`${model.name}已关闭，${model.description}，是否前往设置打开？`, () => {
+        void BaseController.openAppSettings();
+      }),
+    );
   }
 
   /**
