@@ -1,16 +1,8 @@
 // The stand-in's test ads, drawn in their own DOM root above the app: clearly labelled, never app views.
+import { el, type Style } from '../standin_dom';
 
 const rootId = 'gromore-standin-root';
 const badgeText = '测试广告';
-
-type Style = Partial<Record<keyof CSSStyleDeclaration, string>>;
-
-function el(tag: string, style: Style, ...children: (Node | string)[]): HTMLElement {
-  const node = document.createElement(tag);
-  Object.assign(node.style, style);
-  for (const c of children) node.append(c);
-  return node;
-}
 
 function overlayRoot(): HTMLElement {
   let root = document.getElementById(rootId);

@@ -4,6 +4,7 @@
 // "允许" and "拒绝"; every prompt and its answer are recorded in `window.__standins.permissions.prompts`.
 import { permissionRecords } from '../../standins';
 import type { PermissionStatus, PermissionStatusResult, StoragePermissionPlugin } from './definitions';
+import { el } from '../standin_dom';
 
 const statuses: readonly PermissionStatus[] = [
   'granted',
@@ -21,13 +22,6 @@ export function parseStorageStatus(search: string): PermissionStatus {
 }
 
 const rootId = 'permission-standin-root';
-
-function el(tag: string, style: Partial<CSSStyleDeclaration>, ...children: (Node | string)[]): HTMLElement {
-  const node = document.createElement(tag);
-  Object.assign(node.style, style);
-  node.append(...children);
-  return node;
-}
 
 function promptButton(label: string, strong: boolean, onTap: () => void): HTMLButtonElement {
   const b = el(
