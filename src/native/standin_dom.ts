@@ -10,3 +10,18 @@ export function el(tag: string, style: Style, ...children: (Node | string)[]): H
   node.append(...children);
   return node;
 }
+
+/** A plain button labelled `label`; a tap runs `onTap` and goes no further. */
+export function button(label: string, style: Style, onTap: () => void): HTMLButtonElement {
+  const b = el(
+    'button',
+    { border: 'none', cursor: 'pointer', font: 'inherit', ...style },
+    label,
+  ) as HTMLButtonElement;
+  b.type = 'button';
+  b.addEventListener('click', (e) => {
+    e.stopPropagation();
+    onTap();
+  });
+  return b;
+}

@@ -1,5 +1,5 @@
 // The stand-in's test ads, drawn in their own DOM root above the app: clearly labelled, never app views.
-import { el, type Style } from '../standin_dom';
+import { button, el } from '../standin_dom';
 
 const rootId = 'gromore-standin-root';
 const badgeText = '测试广告';
@@ -29,25 +29,6 @@ function badge(): HTMLElement {
     badgeText,
   );
   b.dataset.testAdBadge = '';
-  return b;
-}
-
-function button(label: string, style: Style, onTap: () => void): HTMLButtonElement {
-  const b = el(
-    'button',
-    {
-      border: 'none',
-      cursor: 'pointer',
-      font: 'inherit',
-      ...style,
-    },
-    label,
-  ) as HTMLButtonElement;
-  b.type = 'button';
-  b.addEventListener('click', (e) => {
-    e.stopPropagation();
-    onTap();
-  });
   return b;
 }
 

@@ -4,7 +4,7 @@
 // "允许" and "拒绝"; every prompt and its answer are recorded in `window.__standins.permissions.prompts`.
 import { permissionRecords } from '../../standins';
 import type { PermissionStatus, PermissionStatusResult, StoragePermissionPlugin } from './definitions';
-import { el } from '../standin_dom';
+import { button, el } from '../standin_dom';
 
 const statuses: readonly PermissionStatus[] = [
   'granted',
@@ -24,27 +24,18 @@ export function parseStorageStatus(search: string): PermissionStatus {
 const rootId = 'permission-standin-root';
 
 function promptButton(label: string, strong: boolean, onTap: () => void): HTMLButtonElement {
-  const b = el(
-    'button',
+  return button(
+    label,
     {
       flex: '1 1 0',
-      border: 'none',
       background: 'transparent',
       padding: '12px 0',
-      font: 'inherit',
       fontSize: '16px',
       fontWeight: strong ? '600' : '400',
       color: strong ? '#1A73E8' : '#444',
-      cursor: 'pointer',
     },
-    label,
-  ) as HTMLButtonElement;
-  b.type = 'button';
-  b.addEventListener('click', (e) => {
-    e.stopPropagation();
-    onTap();
-  });
-  return b;
+    onTap,
+  );
 }
 
 /** Shows the fake system prompt; resolves with the user's answer. */
