@@ -327,14 +327,14 @@ describe('updates by id', () => {
   it('rebuilds a part whose update came after its render but before it subscribed', () => {
     const c = new Controller();
     let renders = 0;
-    function Part(): null {
+    function Bound(): null {
       useUpdate(c, 'idList');
       renders += 1;
       // The data arrives while the part is being mounted (a lazily loaded page, say).
       if (renders === 1) c.update(['idList']);
       return null;
     }
-    render(<Part />);
+    render(<Bound />);
     expect(renders).toBe(2);
   });
 

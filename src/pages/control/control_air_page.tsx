@@ -98,7 +98,7 @@ function AutoKey(props: { label: string; onTap: () => void }): ReactNode {
 }
 
 /** What tells the speed row from the direction row. */
-interface WindRowSpec {
+interface WindRowKind {
   name: string;
   texts: readonly string[];
   cellWidth: number;
@@ -107,7 +107,7 @@ interface WindRowSpec {
   pick: (index: number) => AirKey;
 }
 
-const speedRow: WindRowSpec = {
+const speedRow: WindRowKind = {
   name: '风速',
   texts: windSpeedList,
   cellWidth: 52,
@@ -116,7 +116,7 @@ const speedRow: WindRowSpec = {
   pick: (index) => ({ key: 'speed', index }),
 };
 
-const directionRow: WindRowSpec = {
+const directionRow: WindRowKind = {
   name: '风向',
   texts: windDirectionList,
   cellWidth: 42,
@@ -126,7 +126,7 @@ const directionRow: WindRowSpec = {
 };
 
 /** The automatic key, then the bar of the row's keys; while automatic, every key is dimmed. */
-const WindRow = memo(function WindRow(p: { row: WindRowSpec; isAuto: boolean; index: number; onKey: OnKey }) {
+const WindRow = memo(function WindRow(p: { row: WindRowKind; isAuto: boolean; index: number; onKey: OnKey }) {
   const { row } = p;
   useScreenSize();
   return (

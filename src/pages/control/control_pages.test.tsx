@@ -116,7 +116,7 @@ describe('opening by kind', () => {
   );
 });
 
-describe('no key of these pages sends anything or changes what the Part leaves alone', () => {
+describe('no key of these pages sends anything, and inert keys change nothing on screen', () => {
   it.each([
     ['/ControlTvPage', 0],
     ['/ControlAirPage', 1],

@@ -7,7 +7,7 @@ export const flingTimeConstantMs = 325;
 export const snapTimeConstantMs = 90;
 /** The glide ends when it is this close to its item (px). */
 export const restDistance = 0.5;
-/** Part of a drag past either end that the wheel follows. */
+/** Share of a drag past either end that the wheel follows. */
 export const overscrollFollow = 0.35;
 /** Samples older than this (ms) before the finger lifts do not count towards its speed. */
 export const velocityWindowMs = 100;

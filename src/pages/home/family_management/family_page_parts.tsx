@@ -1,4 +1,4 @@
-// Parts shared by the family-management and add-family pages: the page frame with its footer button.
+// Pieces shared by the family-management and add-family pages: the page frame with its footer button.
 import type { ReactNode } from 'react';
 import { h, r, sp, w } from '../../../kit';
 import { kAppBcgColor, kAppThemeColor } from '../../../style/style';

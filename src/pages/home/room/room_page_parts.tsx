@@ -1,4 +1,4 @@
-// Parts shared by the all-rooms and room-detail pages: the head card, the section heading, the two-column grid
+// Pieces shared by the all-rooms and room-detail pages: the head card, the section heading, the two-column grid
 // of cards and the empty-section line.
 import type { CSSProperties, ReactNode } from 'react';
 import { tapHandler } from '../../../brick/widgets/basic_widget';
