@@ -65,6 +65,54 @@ describe('speed-test history', () => {
   });
 });
 
+describe('speed-test history with wide and unreadable values', () => {
+  let phone: Phone;
+  beforeAll(async () => {
+    phone = await openPhone();
+  });
+  afterAll(async () => {
+    await phone.close();
+  });
+
+  it('keeps large values inside their columns, shows "--" for a stored value that is no number', async () => {
+    const { page } = phone;
+    await launch(page);
+    await dbWrite(page, [
+      insertResult('2026-03-01 08:00:00', 1234, 940.12, 512.33),
+      insertResult('2026-03-02 08:00:00', 8, 1000, 999.99),
+      // A value of the wrong type, as an older or damaged table may hold.
+      {
+        ...insertResult('2026-03-03 08:00:00', 35, 0, 3.2),
+        params: ['2026-03-03', '2026-03-03 08:00:00', 35, 'abc', 'Mbps', 3.2, 'Mbps'],
+      },
+    ]);
+    await openRoute(page, '/internet/speedTest/history');
+    const history = route(page, '/internet/speedTest/history');
+    await expect.poll(() => history.locator('.speed-history-card').count()).toBe(3);
+    await settled(page);
+    await screenshot(page, 'speed-history-wide-values');
+    expect(
+      await history.locator('.speed-history-values').nth(2).locator('.speed-history-value').allInnerTexts(),
+    ).toEqual(['35  毫秒', '--  Mbps', '3.20  Mbps']);
+    // Each value's box, and the text in it, stays inside its column.
+    const overflows = await history.locator('.speed-history-column').evaluateAll((columns) =>
+      columns.flatMap((column) => {
+        const value = column.querySelector('.speed-history-value')!;
+        const c = column.getBoundingClientRect();
+        const v = value.getBoundingClientRect();
+        const fits =
+          v.left >= c.left - 0.5 && v.right <= c.right + 0.5 && value.scrollWidth <= value.clientWidth;
+        return fits ? [] : [value.textContent];
+      }),
+    );
+    expect(overflows).toEqual([]);
+
+    await history.getByText('清空历史', { exact: true }).click();
+    await expect.poll(() => page.locator('.kit-toast').innerText()).toBe('清空历史测试成功');
+    await history.getByText('暂无测速历史').waitFor();
+  });
+});
+
 describe('knowledge page', () => {
   let phone: Phone;
   beforeAll(async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NetSpeedRecordBean } from '../../db_manager/bean/net_speed_record_bean';
 import { open, selectAll, settle, startPageEnv, toastOf, type PageEnv } from '../brand/page_test_env';
-import { recordDateText } from './internet_speed_history_view';
+import { measureText, recordDateText } from './internet_speed_history_view';
 
 let env: PageEnv;
 beforeEach(async () => {
@@ -97,6 +97,22 @@ describe('speed-test history', () => {
     expect(captions).toEqual(['网络延时', '访问速度', '上传速度']);
   });
 
+  it('shows "--" for stored values that are no numbers and keeps the page and its clear working', async () => {
+    await seed(
+      result('2026-03-01 08:00:00', {
+        pingTime: 'slow' as unknown as number,
+        uploadSpeed: 'x' as unknown as number,
+      }),
+      result('2026-03-02 08:00:00'),
+    );
+    await open('/internet/speedTest/history');
+    const values = [...page().querySelectorAll('.speed-history-value')].map((v) => v.textContent);
+    expect(values).toEqual(['--  毫秒', '12.50  Mbps', '--  Kbps', '35  毫秒', '12.50  Mbps', '3.00  Kbps']);
+    expect(await clear()).toBe('清空历史测试成功');
+    expect(empty()).toBe(true);
+    expect(selectAll(env.db, 'NetSpeedRecordBean')).toEqual([]);
+  });
+
   it('clears the table and the list, then says so; the list stays empty on the next visit', async () => {
     await seed(result('2026-03-01 08:00:00'), result('2026-03-02 08:00:00'), result('2026-03-03 08:00:00'));
     await open('/internet/speedTest/history');
@@ -124,6 +140,22 @@ describe('speed-test history', () => {
     expect(rows()).toEqual(['2026-03-01 08:00', '2026-03-02 08:00', 'ad']);
     expect(selectAll(env.db, 'NetSpeedRecordBean')).toHaveLength(2);
     expect(error).toHaveBeenCalledWith(expect.stringMatching(/^\[E\] .*read-only/));
+  });
+});
+
+describe('measures', () => {
+  it.each<[unknown, number, string]>([
+    [35, 0, '35'],
+    [35.6, 0, '36'],
+    [940.12, 2, '940.12'],
+    [0, 2, '0.00'],
+    ['12.5', 2, '--'],
+    ['abc', 2, '--'],
+    [null, 2, '--'],
+    [Number.NaN, 2, '--'],
+    [Number.POSITIVE_INFINITY, 2, '--'],
+  ])('shows %j with %i decimals as %j', (stored, decimals, shown) => {
+    expect(measureText(stored, decimals)).toBe(shown);
   });
 });
 

@@ -24,6 +24,11 @@ export function recordDateText(createTime: string | null | undefined): string {
   }
 }
 
+/** A stored measure with `decimals` decimals; "--" for one that is not a finite number (an unreadable row). */
+export function measureText(value: unknown, decimals: number): string {
+  return typeof value === 'number' && Number.isFinite(value) ? value.toFixed(decimals) : '--';
+}
+
 function AppBar({ logic }: { logic: InternetSpeedHistoryLogic }): ReactNode {
   return (
     <div className="speed-history-bar" style={{ paddingTop: h(40) }}>
@@ -82,14 +87,14 @@ function ResultCard({ record }: { record: NetSpeedRecordBean }): ReactNode {
       <div style={{ height: h(10) }} />
       {addAttributes(
         <div className="speed-history-values">
-          <Value number={record.pingTime.toFixed(0)} unit="  毫秒" caption="网络延时" />
+          <Value number={measureText(record.pingTime, 0)} unit="  毫秒" caption="网络延时" />
           <Value
-            number={record.downloadSpeed.toFixed(2)}
+            number={measureText(record.downloadSpeed, 2)}
             unit={`  ${record.downloadUnit ?? ''}`}
             caption="访问速度"
           />
           <Value
-            number={record.uploadSpeed.toFixed(2)}
+            number={measureText(record.uploadSpeed, 2)}
             unit={`  ${record.uploadUnit ?? ''}`}
             caption="上传速度"
           />
