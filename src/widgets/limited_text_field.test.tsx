@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TextFieldNoBorder } from './common_widgets';
 import { characters, LimitedTextField, limitEdit } from './limited_text_field';
 import { TextEditingController } from './text_editing_controller';
@@ -39,6 +39,28 @@ describe('limitEdit', () => {
 
   it('counts characters as they are seen', () => {
     expect(characters(`${flag}${eAcute}中👍🏽`)).toHaveLength(4);
+  });
+
+  it('makes its grapheme rules on first use, once', async () => {
+    const Real = Intl.Segmenter;
+    let made = 0;
+    class Counted extends Real {
+      constructor(...args: ConstructorParameters<typeof Real>) {
+        super(...args);
+        made++;
+      }
+    }
+    Object.defineProperty(Intl, 'Segmenter', { value: Counted, configurable: true, writable: true });
+    try {
+      vi.resetModules();
+      const fresh = await import('./limited_text_field');
+      expect(made).toBe(0);
+      expect(fresh.characters(`${flag}中`)).toHaveLength(2);
+      expect(fresh.characters('ab')).toHaveLength(2);
+      expect(made).toBe(1);
+    } finally {
+      Object.defineProperty(Intl, 'Segmenter', { value: Real, configurable: true, writable: true });
+    }
   });
 });
 
