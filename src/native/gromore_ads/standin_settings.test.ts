@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseAdStandinSettings } from './standin_settings';
+import { adStandinStorageKey, currentAdStandinSettings, parseAdStandinSettings } from './standin_settings';
 
 describe('ad stand-in settings', () => {
   it('defaults', () => {
@@ -44,5 +44,18 @@ describe('ad stand-in settings', () => {
       closeMs: null,
       feedHeight: null,
     });
+  });
+
+  it('the current settings are parsed once while the stored setting stays, and again when it changes', () => {
+    localStorage.setItem(adStandinStorageKey, 'ad_paid=1');
+    const first = currentAdStandinSettings();
+    expect(first.paid).toBe(true);
+    expect(currentAdStandinSettings()).toBe(first);
+    localStorage.setItem(adStandinStorageKey, 'ad_black=1');
+    const changed = currentAdStandinSettings();
+    expect([changed.paid, changed.black]).toEqual([false, true]);
+    expect(currentAdStandinSettings()).toBe(changed);
+    localStorage.removeItem(adStandinStorageKey);
+    expect(currentAdStandinSettings().black).toBe(false);
   });
 });

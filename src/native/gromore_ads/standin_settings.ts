@@ -71,7 +71,14 @@ function readStored(): string | null {
 /** The URL's query as the page was opened (later history entries of the app keep no meaning for it). */
 const openedSearch = typeof location === 'undefined' ? '' : location.search;
 
-/** The settings now: the URL's parameters over the stored setting (read on every call). */
+let parsed: { stored: string | null; settings: AdStandinSettings } | null = null;
+
+/**
+ * The settings now: the URL's parameters over the stored setting. The stored text is looked at on every call
+ * and parsed only when it has changed since the last.
+ */
 export function currentAdStandinSettings(): AdStandinSettings {
-  return parseAdStandinSettings(openedSearch, readStored());
+  const stored = readStored();
+  if (parsed?.stored !== stored) parsed = { stored, settings: parseAdStandinSettings(openedSearch, stored) };
+  return parsed.settings;
 }
