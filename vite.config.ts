@@ -39,9 +39,11 @@ function launchPreloads(): Plugin {
           files.push(fileName);
           chunk.imports.forEach(visit);
         };
+        // A module shared with later code lies in a chunk that is no module's own (it has no facade): look
+        // for the chunk that holds it.
         for (const chunk of Object.values(bundle)) {
-          const id = chunk.type === 'chunk' ? (chunk.facadeModuleId ?? '') : '';
-          if (launchModules.some((m) => id.endsWith(m))) visit(chunk.fileName);
+          const ids = chunk.type === 'chunk' ? chunk.moduleIds : [];
+          if (ids.some((id) => launchModules.some((m) => id.endsWith(m)))) visit(chunk.fileName);
         }
         const tags: HtmlTagDescriptor[] = launchFiles.map((href) => ({
           tag: 'link',

@@ -212,3 +212,24 @@ describe('launch, the one-tap wait', () => {
     expect(await consentDialog(page).count()).toBe(0);
   });
 });
+
+describe('launch, fetching ahead', () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    phone = await openPhone();
+  });
+  afterEach(async () => {
+    await phone.close();
+  });
+
+  it("the page asks for the consent dialog's code with the start-up bundle", async () => {
+    const page = phone.page;
+    await page.goto(appUrl({ ad_close_ms: 0 }));
+    const preloaded = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload]')].map((l) =>
+        new URL(l.href).pathname.replace(/^.*\//, ''),
+      ),
+    );
+    expect(preloaded.filter((f) => /^privacy_dialog1-.*\.js$/.test(f))).toHaveLength(1);
+  });
+});
