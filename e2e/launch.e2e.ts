@@ -232,4 +232,26 @@ describe('launch, fetching ahead', () => {
     );
     expect(preloaded.filter((f) => /^privacy_dialog1-.*\.js$/.test(f))).toHaveLength(1);
   });
+
+  it("while the splash ad shows, the main screen's code and its largest pictures are fetched", async () => {
+    const page = phone.page;
+    const fetched = new Set<string>();
+    page.on('request', (r) => fetched.add(new URL(r.url()).pathname.replace(/^.*\//, '')));
+    // The splash ad stays up: the main screen is not built.
+    await page.goto(appUrl({ ad_close_ms: 600_000, ad_consent: 'go' }));
+    const expected = [
+      /^main_view-.*\.js$/,
+      /^bg_home_head\.png$/,
+      /^bg_guide\.png$/,
+      /^icon_guide_welcome\.png$/,
+    ];
+    await expect
+      .poll(() => expected.filter((re) => ![...fetched].some((f) => re.test(f))).map(String), {
+        timeout: 20_000,
+      })
+      .toEqual([]);
+    expect(await adMethods(page)).toContain('showSplashAd');
+    expect(await page.locator('[data-route="/main"]').count()).toBe(0);
+    expect(await guideDialog(page).count()).toBe(0);
+  });
 });

@@ -9,6 +9,7 @@ import { dp } from '../../utils/dp';
 import { CommonWidget } from '../../widgets/common_widget';
 import { FeedAdsPage } from '../../widgets/feed_ads_page';
 import { UISolidButton } from '../../widgets/nb_button';
+import { guideBackgroundImage, guideWelcomeImage } from './guide_images';
 import type { MainLogic } from './main_logic';
 import './guide_dialog.css';
 
@@ -52,11 +53,11 @@ function GuideCard({ logic }: { logic: MainLogic }): ReactNode {
       margin={{ left: w(31), right: w(24) }}
       padding={{ bottom: dp(20) }}
       alignment="topLeft"
-      backgroundImage={<UIImage imageName="bg_guide.png" width={w(320)} height={w(364)} fit="fill" />}
+      backgroundImage={<UIImage imageName={guideBackgroundImage} width={w(320)} height={w(364)} fit="fill" />}
     >
       <UIColumn crossAxisAlignment="start" mainAxisSize="min">
         <UIImage
-          imageName="icon_guide_welcome.png"
+          imageName={guideWelcomeImage}
           width={w(252)}
           fit="fill"
           margin={{ left: w(38), top: h(95) }}
