@@ -210,3 +210,62 @@ describe('reminder editor', () => {
     expect(await storedReminders(page)).toEqual([stored]);
   });
 });
+
+describe('date wheels', () => {
+  let phone: Phone;
+  let cdp: CDPSession;
+  beforeAll(async () => {
+    phone = await openPhone();
+    cdp = await phone.context.newCDPSession(phone.page);
+  });
+  afterAll(async () => {
+    await phone.close();
+  });
+
+  it('keeps the 31st chosen in January as far as the month dragged to allows: April gives the 30th', async () => {
+    const { page } = phone;
+    await launch(page);
+    await openEditor(page);
+    const editor = route(page, '/ADDrEMIND');
+    await editor.getByLabel('点击编辑标题').fill('复诊');
+    await editor.getByRole('button', { name: '设置提醒时间' }).click();
+    const timeSheet = sheet(page, 'MyTimePicker');
+    await timeSheet.getByText('确定', { exact: true }).click();
+    await expect.poll(() => timeSheet.count()).toBe(0);
+
+    await editor.getByRole('button', { name: '设置时间' }).click();
+    const dateSheet = sheet(page, 'YearMonthDayPicker');
+    await dateSheet.getByText('设置结束日期').waitFor();
+    const years = dateSheet.getByRole('listbox', { name: '年' });
+    const months = dateSheet.getByRole('listbox', { name: '月' });
+    const days = dateSheet.getByRole('listbox', { name: '日' });
+    // Next year's 31 January.
+    await notches(page, years, 1);
+    await notches(page, months, 1 - parseInt(await selectedText(months), 10));
+    await notches(page, days, 31 - parseInt(await selectedText(days), 10));
+    expect([await selectedText(months), await selectedText(days)]).toEqual(['1月', '31日']);
+    const year = parseInt(await selectedText(years), 10);
+
+    // A slow drag up by three items, through February and March, that rests on April without a glide.
+    const extent = await months
+      .locator('[role="option"]')
+      .first()
+      .evaluate((el) => el.getBoundingClientRect().height);
+    await swipe(page, cdp, months, -3 * extent, { steps: 36, stepMs: 25, holdMs: 150 });
+    await rest(months);
+    await rest(days);
+    expect([await selectedText(months), await selectedText(days)]).toEqual(['4月', '30日']);
+    expect(await days.locator('[role="option"]').count()).toBe(30);
+    await settled(page);
+    await screenshot(page, 'picker-date-april');
+
+    await dateSheet.getByText('确定', { exact: true }).click();
+    await expect.poll(() => dateSheet.count()).toBe(0);
+    await expect
+      .poll(() => editor.getByRole('button', { name: '设置时间' }).innerText())
+      .toBe(`${year}-04-30`);
+    await editor.getByText('完成', { exact: true }).click();
+    await expect.poll(() => page.locator('.kit-toast').innerText()).toBe('添加成功');
+    expect((await storedReminders(page)).map((r) => r.remindDate)).toEqual([`${year}-04-30`]);
+  });
+});

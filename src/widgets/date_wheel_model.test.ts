@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   dateOfPositions,
+  DayChoice,
   daysInMonth,
   getDayWidgetList,
   getMonthWidgetList,
@@ -56,5 +57,70 @@ describe('positions and dates', () => {
     [{ year: 1, month: 1, day: 28 }, new Date(2027, 1, 28)],
   ])('clamps %j to %s', (positions, date) => {
     expect(dateOfPositions(2026, positions)).toEqual(date);
+  });
+});
+
+describe('the chosen day', () => {
+  /** The days shown as the wheels pass `steps` ([year, month] each), starting from `day` (1-based). */
+  function shownDays(year: number, month: number, day: number, steps: [number, number][]): number[] {
+    const choice = new DayChoice(year, month, day - 1);
+    return steps.map(([y, m]) => {
+      choice.setYear(y);
+      choice.setMonth(m);
+      // The day wheel, shorter or longer now, is brought to the day shown, and says so.
+      choice.dayWheelAt(choice.shownDay);
+      return choice.shownDay + 1;
+    });
+  }
+
+  it.each<[string, [number, number, number], [number, number][], number[]]>([
+    [
+      '31 January through February and March to April',
+      [2027, 1, 31],
+      [
+        [2027, 2],
+        [2027, 3],
+        [2027, 4],
+      ],
+      [28, 31, 30],
+    ],
+    [
+      '31 January of a leap year to February, then to March',
+      [2028, 1, 31],
+      [
+        [2028, 2],
+        [2028, 3],
+      ],
+      [29, 31],
+    ],
+    [
+      '29 February of a leap year to the next year and back',
+      [2028, 2, 29],
+      [
+        [2029, 2],
+        [2028, 2],
+      ],
+      [28, 29],
+    ],
+    [
+      'the 15th, through every month',
+      [2027, 1, 15],
+      [
+        [2027, 2],
+        [2027, 6],
+        [2027, 12],
+      ],
+      [15, 15, 15],
+    ],
+  ])('%s', (_, [year, month, day], steps, shown) => {
+    expect(shownDays(year, month, day, steps)).toEqual(shown);
+  });
+
+  it('takes a move of the day wheel as the new choice, also to the last day of a short month', () => {
+    const choice = new DayChoice(2027, 2, 30); // the 31st wanted, the 28th shown
+    choice.dayWheelAt(26); // the 27th
+    choice.dayWheelAt(27); // back to the 28th: now chosen
+    choice.setMonth(3);
+    expect(choice.shownDay + 1).toBe(28);
   });
 });

@@ -53,3 +53,43 @@ export function dateOfPositions(startYear: number, positions: DatePositions): Da
   const day = clampIndex(positions.day, daysInMonth(year, month)) + 1;
   return new Date(year, month - 1, day);
 }
+
+/**
+ * The day of a date picker. The day the user chose on the day wheel is the wanted day; the day shown is the
+ * wanted day as far as the month shown allows. Turning the year or the month changes only the day shown, so the
+ * 31st chosen in January is the 30th in April, whatever shorter months the wheel passed on its way there.
+ * Positions count from 0.
+ */
+export class DayChoice {
+  private wanted: number;
+
+  constructor(
+    private year: number,
+    private month: number,
+    day: number,
+  ) {
+    this.wanted = day;
+  }
+
+  /** The day the wheel shows: the wanted day, or the month's last day when the month is shorter. */
+  get shownDay(): number {
+    return clampIndex(this.wanted, daysInMonth(this.year, this.month));
+  }
+
+  setYear(year: number): void {
+    this.year = year;
+  }
+
+  /** `month` from 1 to 12. */
+  setMonth(month: number): void {
+    this.month = month;
+  }
+
+  /**
+   * The day wheel came to `position`. Its coming to the day shown is the wheel following a month change, not a
+   * choice: the wanted day stays.
+   */
+  dayWheelAt(position: number): void {
+    if (position !== this.shownDay) this.wanted = position;
+  }
+}

@@ -1,7 +1,8 @@
 // The year, month and day wheels shared by the two date pickers: the day wheel follows the chosen year and month.
-import { useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import {
   dateOfPositions,
+  DayChoice,
   getDayWidgetList,
   getMonthWidgetList,
   getYearWidgetList,
@@ -27,9 +28,12 @@ export function useDateWheels(startYear: number, endYear: number, initialDate: D
   });
   const [selectedYear, setSelectedYear] = useState(startYear + controllers.year.initialItem);
   const [selectedMonth, setSelectedMonth] = useState(controllers.month.initialItem + 1);
+  const [day] = useState(() => new DayChoice(selectedYear, selectedMonth, controllers.day.initialItem));
   const [years] = useState(() => getYearWidgetList(startYear, endYear));
   const [months] = useState(getMonthWidgetList);
   const days = useMemo(() => getDayWidgetList(selectedYear, selectedMonth), [selectedYear, selectedMonth]);
+  // Once the day wheel has its new length, it shows the wanted day as far as the month allows.
+  useLayoutEffect(() => controllers.day.jumpToItem(day.shownDay), [controllers, day, days]);
   return {
     wheels: [
       {
@@ -38,6 +42,7 @@ export function useDateWheels(startYear: number, endYear: number, initialDate: D
         controller: controllers.year,
         onChanged: (i) => {
           console.log(`_selectYear:${i}`);
+          day.setYear(startYear + i);
           setSelectedYear(startYear + i);
         },
       },
@@ -47,10 +52,11 @@ export function useDateWheels(startYear: number, endYear: number, initialDate: D
         controller: controllers.month,
         onChanged: (i) => {
           console.log(`_selectMonth:${i}`);
+          day.setMonth(i + 1);
           setSelectedMonth(i + 1);
         },
       },
-      { label: '日', items: days, controller: controllers.day },
+      { label: '日', items: days, controller: controllers.day, onChanged: (i) => day.dayWheelAt(i) },
     ],
     chosenDate: () =>
       dateOfPositions(startYear, {

@@ -52,7 +52,7 @@ describe('YearMonthDayPicker', () => {
     expect(close).toHaveBeenCalledWith(new Date(2026, 2, 31));
   });
 
-  it('lists the days of the chosen month and keeps the last day when a shorter month comes up', () => {
+  it('lists the days of the chosen month and keeps the chosen day as far as the month shown allows', () => {
     const { onConfirm } = renderPicker();
     expect(wheel('日').querySelectorAll('[role="option"]')).toHaveLength(31);
     turn('月', 1); // April
@@ -60,10 +60,24 @@ describe('YearMonthDayPicker', () => {
     expect(selected('日')).toBe('30日');
     turn('月', -2); // February 2026
     expect(wheel('日').querySelectorAll('[role="option"]')).toHaveLength(28);
+    expect(selected('日')).toBe('28日');
     turn('年', 2); // February 2028, a leap year
     expect(wheel('日').querySelectorAll('[role="option"]')).toHaveLength(29);
+    expect(selected('日')).toBe('29日');
+    turn('月', 1); // March 2028: the 31st again
+    expect(selected('日')).toBe('31日');
     fireEvent.click(screen.getByText('确定'));
-    expect(onConfirm).toHaveBeenCalledWith(new Date(2028, 1, 28));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2028, 2, 31));
+  });
+
+  it('keeps a day chosen in a short month when a longer one comes up', () => {
+    const { onConfirm } = renderPicker();
+    turn('月', -1); // February 2026: the 28th shown
+    turn('日', -13); // the 15th chosen
+    turn('月', 3); // May
+    expect(selected('日')).toBe('15日');
+    fireEvent.click(screen.getByText('确定'));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2026, 4, 15));
   });
 
   it('cancels without a date', () => {
