@@ -189,7 +189,8 @@ describe('closing transitions, screen size and failed page code', () => {
 
   it('a page whose code fails to load shows an error line with a retry', async () => {
     const { page } = phone;
-    const chunk = /\/kv_all_device_page-[^/]*\.js$/;
+    // Any address of the page's chunk, also the new one that a try after a failure asks for.
+    const chunk = /\/kv_all_device_page-[^/]*\.js(\?.*)?$/;
     await page.route(chunk, (route) => route.abort());
     await launch(page, { ad_only_splash: 1 }, false);
     await live(page, '/main').getByText('全部设备').click();

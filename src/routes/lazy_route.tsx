@@ -4,23 +4,37 @@
 // the page built, so the page's `registry.find` still only reads.
 import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { nav, registry, useRoute, type RouteArgs, type Scope } from '../kit';
+import { importAgain, noteFailedImport } from './module_retry';
 
-/** Fetches a chunk once (again after a failure) and keeps what it gives. */
-class Chunk<T> {
+/**
+ * Fetches a chunk once (again after a failure) and keeps what it gives. A try after a failure asks for the module
+ * that failed under a new address, since the browser would answer its old one with the old failure.
+ */
+class Chunk<M, T> {
   value: T | null = null;
   private pending: Promise<T> | null = null;
+  private failedAddress: string | null = null;
 
-  constructor(private readonly fetchValue: () => Promise<T>) {}
+  constructor(
+    private readonly fetchModule: () => Promise<M>,
+    private readonly pick: (m: M) => T,
+  ) {}
 
   load(): Promise<T> {
-    this.pending ??= this.fetchValue().then(
-      (v) => (this.value = v),
+    this.pending ??= this.fetchOnce().then(
+      (m) => (this.value = this.pick(m)),
       (e: unknown) => {
         this.pending = null;
+        this.failedAddress = noteFailedImport(e) ?? this.failedAddress;
         throw e;
       },
     );
     return this.pending;
+  }
+
+  private fetchOnce(): Promise<M> {
+    const address = this.failedAddress;
+    return address ? (importAgain(address) as Promise<M>) : this.fetchModule();
   }
 }
 
@@ -54,7 +68,7 @@ export function lazyView<P extends object, M>(
   load: () => Promise<M>,
   pick: (m: M) => ComponentType<P>,
 ): ComponentType<P> & Preloadable {
-  const chunk = new Chunk(() => load().then(pick));
+  const chunk = new Chunk(load, pick);
   function LazyView(props: P): ReactNode {
     const [, arrived] = useState(0);
     const ready = chunk.value !== null;
@@ -105,7 +119,7 @@ export function lazyBinding<M>(
   load: () => Promise<M>,
   pick: (m: M) => () => void,
 ): (() => void) & Preloadable {
-  const chunk = new Chunk(() => load().then(pick));
+  const chunk = new Chunk(load, pick);
   const binding = (): void => {
     const scope = registry.activeScope;
     const before = scope ? pendingBindings.get(scope) : undefined;
@@ -147,7 +161,7 @@ export function lazyPage<M>(
   pick: (m: M) => ComponentType,
   placeholder?: RoutePlaceholder,
 ): ComponentType & Preloadable {
-  const chunk = new Chunk(() => load().then(pick));
+  const chunk = new Chunk(load, pick);
   function LazyPage(): ReactNode {
     const route = useRoute();
     const pending = route ? pendingBindings.get(route.scope) : undefined;
