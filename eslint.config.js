@@ -18,5 +18,22 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    // Debug output goes through LogUtil, each call guarded by `debugLogs` so that a release build drops it;
+    // errors and warnings go to the console directly.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test_support/**'],
+    rules: {
+      'no-console': ['error', { allow: ['warn', 'error'] }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='LogUtil'][callee.property.name=/^(d|line)$/]:not(IfStatement[test.name='debugLogs'] > ExpressionStatement > CallExpression, IfStatement[test.name='debugLogs'] > BlockStatement > ExpressionStatement > CallExpression, IfStatement[test.right.name='debugLogs'] > ExpressionStatement > CallExpression)",
+          message: 'Guard debug output with `if (debugLogs)`, so that a release build drops it.',
+        },
+      ],
+    },
+  },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
 );

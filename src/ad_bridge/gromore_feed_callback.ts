@@ -1,5 +1,5 @@
 // Callbacks of a feed ad's embedded view, called over the view's own channel.
-import { LogUtil } from './log_util';
+import { debugLogs, LogUtil } from './log_util';
 
 /** Base of the per-view callbacks. */
 export class GromoreBaseAdCallback {
@@ -25,7 +25,7 @@ export class GromoreFeedCallback extends GromoreBaseAdCallback {
   }
 
   override exec(method: string, args: unknown): void {
-    LogUtil.d(`feed ${method} ${safeText(args)}`);
+    if (debugLogs) LogUtil.d(`feed ${method} ${safeText(args)}`);
     if (method === 'onRenderSuccess') {
       const height =
         typeof args === 'object' && args !== null ? (args as { height?: unknown }).height : undefined;

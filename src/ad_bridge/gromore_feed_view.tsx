@@ -9,7 +9,7 @@ import { feedChannelPrefix } from '../native/gromore_ads';
 import { GromoreAds } from './gromore_ads';
 import type { GromoreFeedCallback } from './gromore_feed_callback';
 import { GromoreMethodChannelHandler } from './gromore_method_channel_handler';
-import { LogUtil } from './log_util';
+import { debugLogs, LogUtil } from './log_util';
 import { trackPlatformView } from './platform_view_tracker';
 
 /** A width as decimal text with a fraction ("343.0"). */
@@ -40,7 +40,7 @@ function acquireView(viewType: string, mount: () => Promise<unknown>): Promise<b
   const made = mount().then(
     () => true,
     (e: unknown) => {
-      LogUtil.d(`feed view ${viewType} not created: ${reason(e)}`);
+      if (debugLogs) LogUtil.d(`feed view ${viewType} not created: ${reason(e)}`);
       return false;
     },
   );
@@ -97,9 +97,9 @@ export function GromoreFeedView(props: { adUUID: string; callback: GromoreFeedCa
         isOnTop: () => isTopLayer(nav.getLayers(), layerKey),
         onTopChanges: (changed) => nav.subscribe(changed),
         send: (placement) =>
-          void GromoreAds.placePlatformView({ viewType, ...placement }).catch((e: unknown) =>
-            LogUtil.d(`feed view ${viewType} not placed: ${reason(e)}`),
-          ),
+          void GromoreAds.placePlatformView({ viewType, ...placement }).catch((e: unknown) => {
+            if (debugLogs) LogUtil.d(`feed view ${viewType} not placed: ${reason(e)}`);
+          }),
       });
     });
     return () => {
@@ -110,9 +110,9 @@ export function GromoreFeedView(props: { adUUID: string; callback: GromoreFeedCa
       releaseView(
         viewType,
         () =>
-          void GromoreAds.removePlatformView(viewType).catch((e: unknown) =>
-            LogUtil.d(`feed view ${viewType} not removed: ${reason(e)}`),
-          ),
+          void GromoreAds.removePlatformView(viewType).catch((e: unknown) => {
+            if (debugLogs) LogUtil.d(`feed view ${viewType} not removed: ${reason(e)}`);
+          }),
       );
     };
   }, [adUUID, viewType, elementId, callback, layerKey]);

@@ -2,7 +2,7 @@
 import type { FeedChannelCall } from '../native/gromore_ads';
 import type { GromoreBaseAdCallback } from './gromore_feed_callback';
 import { GromoreAds } from './gromore_ads';
-import { LogUtil } from './log_util';
+import { debugLogs, LogUtil } from './log_util';
 
 export class GromoreMethodChannelHandler<C extends GromoreBaseAdCallback> {
   private readonly stop: () => void;
@@ -12,7 +12,7 @@ export class GromoreMethodChannelHandler<C extends GromoreBaseAdCallback> {
     readonly callback: C,
   ) {
     this.stop = GromoreAds.onFeedChannel(name, (call) => this._onMethodCall(call));
-    LogUtil.d(`register channel: ${name}`);
+    if (debugLogs) LogUtil.d(`register channel: ${name}`);
   }
 
   static register<C extends GromoreBaseAdCallback>(

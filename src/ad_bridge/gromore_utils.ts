@@ -4,7 +4,7 @@ import { QARNParamsConfig } from '../config/tavo_config';
 import type { InitAdArguments } from '../native/gromore_ads';
 import type { AdEvent } from './ad_event';
 import { GromoreAds } from './gromore_ads';
-import { LogUtil } from './log_util';
+import { debugLogs, LogUtil } from './log_util';
 import { isPlatformError } from './platform_error';
 import { subjectNameFor, TypeListener } from './type_listener';
 
@@ -79,7 +79,7 @@ export class GroMoreUtils extends TypeListener {
 
   /** Routes one event to its subject; pairs outside the table are dropped. */
   dispatch(event: AdEvent): void {
-    LogUtil.d(`----gromore---- ${event.adType} ${event.action}`);
+    if (debugLogs) LogUtil.d(`----gromore---- ${event.adType} ${event.action}`);
     const name = subjectNameFor(event.adType, event.action);
     if (!name) return;
     const withArgument =
@@ -102,7 +102,7 @@ export class GroMoreUtils extends TypeListener {
     try {
       return await GromoreAds.getBusinessId();
     } catch (e) {
-      LogUtil.d(`getBusinessId 失败: ${isPlatformError(e) ? e.code : String(e)}`);
+      if (debugLogs) LogUtil.d(`getBusinessId 失败: ${isPlatformError(e) ? e.code : String(e)}`);
       return '';
     }
   }
@@ -124,7 +124,7 @@ export class GroMoreUtils extends TypeListener {
     try {
       return await GromoreAds.isBackground();
     } catch (e) {
-      LogUtil.d(`isBackground 失败: ${isPlatformError(e) ? e.code : String(e)}`);
+      if (debugLogs) LogUtil.d(`isBackground 失败: ${isPlatformError(e) ? e.code : String(e)}`);
       return false;
     }
   }
@@ -149,11 +149,11 @@ export class GroMoreUtils extends TypeListener {
   private async show(label: string, request: () => Promise<boolean>): Promise<boolean> {
     try {
       const ok = await request();
-      LogUtil.d(`${label}${ok ? '成功' : '失败'}`);
+      if (debugLogs) LogUtil.d(`${label}${ok ? '成功' : '失败'}`);
       return ok;
     } catch (e) {
       if (!isPlatformError(e)) throw e;
-      LogUtil.d(`${label}失败 code:${e.code} msg:${e.message} details:${detailsText(e.data)}`);
+      if (debugLogs) LogUtil.d(`${label}失败 code:${e.code} msg:${e.message} details:${detailsText(e.data)}`);
       return false;
     }
   }

@@ -1,4 +1,13 @@
-// Framed debug log: a start line, an empty line, the text (in pieces when long), an empty line, an end line.
+// Debug output: framed blocks (a start line, an empty line, the text, in pieces when long, an empty line, an end
+// line) and single lines. It is written in development and tests only: a release build drops it, so that no user
+// text reaches a shipped console and no launch pays for it. Errors and warnings are not debug output; they go to
+// console.error and console.warn everywhere.
+
+/**
+ * Whether debug output is written. Guard every call with it (`if (debugLogs) LogUtil.d(...)`): the value is fixed
+ * at build time, so a release build drops the call together with the building of its text.
+ */
+export const debugLogs: boolean = !import.meta.env.PROD;
 
 const separator = '=';
 const title = ' GroMore ';
@@ -46,6 +55,7 @@ export class LogUtil {
 
   /** Writes the value's text form as one framed block. Never fails. */
   static d(value: unknown): void {
+    if (!debugLogs) return;
     try {
       const { start, end } = frame();
       const text = textOf(value);
@@ -60,7 +70,13 @@ export class LogUtil {
     }
   }
 
+  /** Writes one plain debug line. */
+  static line(text: string): void {
+    if (debugLogs) LogUtil._log(text);
+  }
+
   private static _log(line: string): void {
+    // eslint-disable-next-line no-console -- the one place that writes debug output
     console.log(line);
   }
 }

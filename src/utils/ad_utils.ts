@@ -2,7 +2,7 @@
 import { feedChannelPrefix } from '../native/gromore_ads';
 import { GromoreAds } from '../ad_bridge/gromore_ads';
 import { GroMoreUtils } from '../ad_bridge/gromore_utils';
-import { LogUtil } from '../ad_bridge/log_util';
+import { debugLogs, LogUtil } from '../ad_bridge/log_util';
 import { uuidV4 } from '../kit/uuid';
 
 export enum UserRole {
@@ -51,7 +51,7 @@ export class AdUtil {
     const black = await bridge.isBlack();
     const paid = await bridge.isAscribeUser();
     this.role = roleFrom(black, paid);
-    LogUtil.d(`[AdUtil] loadUserRole: ${userRoleText(this.role)}`);
+    if (debugLogs) LogUtil.d(`[AdUtil] loadUserRole: ${userRoleText(this.role)}`);
   }
 
   /** A new request id whose feed view type and channel the native side has registered. */

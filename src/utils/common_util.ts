@@ -1,5 +1,6 @@
 // Small questions about the ad role and per-function ad dates.
 import { isSameDay } from 'date-fns';
+import { debugLogs, LogUtil } from '../ad_bridge/log_util';
 import { prefs } from '../kit/prefs';
 import { AdUtil, UserRole } from './ad_utils';
 
@@ -22,7 +23,7 @@ export class CommonUtil {
     const key = functionKeys[n] ?? functionKeys[1];
     const millis = prefs.getInt(key) ?? 0;
     const answer = isSameDay(new Date(millis), now);
-    console.log(`${n}功能返回${answer}`);
+    if (debugLogs) LogUtil.line(`${n}功能返回${answer}`);
     return answer;
   }
 }

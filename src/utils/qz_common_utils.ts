@@ -1,11 +1,12 @@
 // Shared helpers: the registry lookup with its debug line, and the two date texts.
 import { format, isValid, parse } from 'date-fns';
+import { debugLogs, LogUtil } from '../ad_bridge/log_util';
 import { registry, type Cls } from '../kit/registry';
 
 /** The controller of the given type, or null (with a debug line) when none is registered. */
 export function onGetObject<T>(type: Cls<T>, tag?: string): T | null {
   const found = registry.tryFind(type, tag);
-  if (found === null) console.log(`[D] onGetObject: +++ unregister ${type.name} +++`);
+  if (found === null && debugLogs) LogUtil.line(`[D] onGetObject: +++ unregister ${type.name} +++`);
   return found;
 }
 

@@ -1,4 +1,5 @@
 // Saves an encoded picture to the phone's photo gallery.
+import { debugLogs, LogUtil } from '../ad_bridge/log_util';
 import { gallerySaver, type SavePictureResult } from '../native/gallery_saver';
 
 export class QZSaveToAlbumUtil {
@@ -13,7 +14,7 @@ export class QZSaveToAlbumUtil {
     } catch (e) {
       result = { isSuccess: false, errorMessage: e instanceof Error ? e.message : String(e) };
     }
-    console.log(`[D] saveImage: result=${JSON.stringify(result)}`);
+    if (debugLogs) LogUtil.line(`[D] saveImage: result=${JSON.stringify(result)}`);
     return result;
   }
 }

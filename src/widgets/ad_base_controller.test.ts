@@ -185,13 +185,14 @@ describe('normal mode', () => {
     ]);
   });
 
-  it('with no host registered the gates write one line and the action never runs', async () => {
+  it('with no host registered the gates write one error line and the action never runs', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     const action = vi.fn();
     await onShowRewardVideo(HostLogic, action);
     await onShowInterstitialAd(HostLogic);
     expect(action).not.toHaveBeenCalled();
-    expect(console.log).toHaveBeenCalledWith('[E] [onShowRewardVideo] unregister: HostLogic');
-    expect(console.log).toHaveBeenCalledWith('[E] [onShowInterstitialAd] unregister: HostLogic');
+    expect(console.error).toHaveBeenCalledWith('[E] [onShowRewardVideo] unregister: HostLogic');
+    expect(console.error).toHaveBeenCalledWith('[E] [onShowInterstitialAd] unregister: HostLogic');
     expect(adRecords().calls).toEqual([]);
   });
 });

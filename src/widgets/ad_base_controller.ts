@@ -2,7 +2,7 @@
 // events. A request ends once: by its close (or the splash's finish) event, or at once when the show call
 // fails, so that the waiting action still runs.
 import { GroMoreUtils } from '../ad_bridge/gromore_utils';
-import { LogUtil } from '../ad_bridge/log_util';
+import { debugLogs, LogUtil } from '../ad_bridge/log_util';
 import type { Subscription } from '../ad_bridge/subject';
 import type { SubjectName } from '../ad_bridge/type_listener';
 import { splashBackgroundResource } from '../ad_bridge/gromore_ads';
@@ -82,7 +82,7 @@ export class AdBaseController extends BaseController {
         if (!accepted) this.releaseFailed(uuid, slot);
       },
       (e: unknown) => {
-        LogUtil.d(`ad request ${uuid} failed: ${e instanceof Error ? e.message : String(e)}`);
+        if (debugLogs) LogUtil.d(`ad request ${uuid} failed: ${e instanceof Error ? e.message : String(e)}`);
         this.releaseFailed(uuid, slot);
       },
     );
@@ -91,7 +91,7 @@ export class AdBaseController extends BaseController {
   /** Requests a splash ad; `onFinished` runs when it has finished. Asked in every mode. */
   showSplashAdAction(onFinished: AdSlot, onShow: AdSlot, uuid: string): void {
     this.enqueue(new AdActionModel(uuid, { onShow, onFinished }));
-    LogUtil.d(`backgroundResource: ${splashBackgroundResource}`);
+    if (debugLogs) LogUtil.d(`backgroundResource: ${splashBackgroundResource}`);
     void this.request(uuid, 'onFinished', () => GroMoreUtils.instance.showSplashAd(uuid));
   }
 

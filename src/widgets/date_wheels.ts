@@ -1,5 +1,6 @@
 // The year, month and day wheels shared by the two date pickers: the day wheel follows the chosen year and month.
 import { useLayoutEffect, useMemo, useState } from 'react';
+import { debugLogs, LogUtil } from '../ad_bridge/log_util';
 import {
   dateOfPositions,
   DayChoice,
@@ -41,7 +42,7 @@ export function useDateWheels(startYear: number, endYear: number, initialDate: D
         items: years,
         controller: controllers.year,
         onChanged: (i) => {
-          console.log(`_selectYear:${i}`);
+          if (debugLogs) LogUtil.line(`_selectYear:${i}`);
           day.setYear(startYear + i);
           setSelectedYear(startYear + i);
         },
@@ -51,7 +52,7 @@ export function useDateWheels(startYear: number, endYear: number, initialDate: D
         items: months,
         controller: controllers.month,
         onChanged: (i) => {
-          console.log(`_selectMonth:${i}`);
+          if (debugLogs) LogUtil.line(`_selectMonth:${i}`);
           day.setMonth(i + 1);
           setSelectedMonth(i + 1);
         },

@@ -3,7 +3,7 @@ import { useEffect, useReducer, useRef, useState, type ReactNode, type RefObject
 import { GromoreFeedCallback } from '../ad_bridge/gromore_feed_callback';
 import { GromoreFeedView } from '../ad_bridge/gromore_feed_view';
 import { GroMoreUtils } from '../ad_bridge/gromore_utils';
-import { LogUtil } from '../ad_bridge/log_util';
+import { debugLogs, LogUtil } from '../ad_bridge/log_util';
 import { onAppLifecycle } from '../kit/lifecycle';
 import { AdUtil } from '../utils/ad_utils';
 import { PersistentPlatformView } from './persistent_platformview';
@@ -39,14 +39,16 @@ export function FeedAdsPage(props: FeedAdsPageProps): ReactNode {
   useEffect(() => {
     let alive = true;
     const stop = onAppLifecycle((state) => {
-      LogUtil.d(`FeedAdsPage lifecycle: ${state}`);
+      if (debugLogs) LogUtil.d(`FeedAdsPage lifecycle: ${state}`);
       if (state === 'resumed' && alive) rebuild();
     });
     AdUtil.instance.getFeedUUid().then(
       (id) => {
         if (alive) setAdUUID(id);
       },
-      (e: unknown) => LogUtil.d(`FeedAdsPage has no id: ${e instanceof Error ? e.message : String(e)}`),
+      (e: unknown) => {
+        if (debugLogs) LogUtil.d(`FeedAdsPage has no id: ${e instanceof Error ? e.message : String(e)}`);
+      },
     );
     void GroMoreUtils.instance.isOnlySplashAd().then((only) => {
       if (alive) setIsOnlySplashAd(only);
@@ -68,7 +70,7 @@ export function FeedAdsPage(props: FeedAdsPageProps): ReactNode {
             const scroller = latest.current.scrollController?.current;
             if (scroller?.isConnected) {
               scroller.scrollTop = 10;
-              LogUtil.d('FeedAdsPage: scrolled to 10');
+              if (debugLogs) LogUtil.d('FeedAdsPage: scrolled to 10');
             }
           }, 1000);
         },

@@ -1,6 +1,7 @@
 // The time-of-day picker: morning or afternoon, the hours 01 to 12 and the minutes 00 to 59. It always opens at
 // 上午 01点 00分.
 import { useRef, useState, type ReactNode } from 'react';
+import { debugLogs, LogUtil } from '../ad_bridge/log_util';
 import { ampmList, getTab1WidgetList, getTab2WidgetList, getTab3WidgetList } from './date_wheel_model';
 import {
   CancelConfirmButtons,
@@ -50,7 +51,7 @@ export function MyTimePicker(props: MyTimePickerProps): ReactNode {
           controller: controllers.tab1Controller,
           onChanged: (i) => {
             picked.ampm = ampmList[i];
-            console.log(`_selectTab1:${picked.ampm}`);
+            if (debugLogs) LogUtil.line(`_selectTab1:${picked.ampm}`);
           },
         },
         {
@@ -59,7 +60,7 @@ export function MyTimePicker(props: MyTimePickerProps): ReactNode {
           controller: controllers.tab2Controller,
           onChanged: (i) => {
             picked.hour = i + 1;
-            console.log(`_selectTab2:${picked.hour}`);
+            if (debugLogs) LogUtil.line(`_selectTab2:${picked.hour}`);
           },
         },
         {
@@ -68,7 +69,7 @@ export function MyTimePicker(props: MyTimePickerProps): ReactNode {
           controller: controllers.tab3Controller,
           onChanged: (i) => {
             picked.minute = i;
-            console.log(`_selectTab3:${picked.minute}`);
+            if (debugLogs) LogUtil.line(`_selectTab3:${picked.minute}`);
           },
         },
       ]}

@@ -23,7 +23,7 @@ export function onShowRewardVideo<T extends AdBaseController>(
 ): Promise<void> {
   const controller = registry.tryFind(host);
   if (!controller) {
-    console.log(`[E] [onShowRewardVideo] unregister: ${host.name}`);
+    console.error(`[E] [onShowRewardVideo] unregister: ${host.name}`);
     return Promise.resolve();
   }
   if (startingRewards.has(controller)) return Promise.resolve();
@@ -41,7 +41,7 @@ export function onShowRewardVideo<T extends AdBaseController>(
 export function onShowInterstitialAd<T extends AdBaseController>(host: Cls<T>): Promise<void> {
   const controller = registry.tryFind(host);
   if (!controller) {
-    console.log(`[E] [onShowInterstitialAd] unregister: ${host.name}`);
+    console.error(`[E] [onShowInterstitialAd] unregister: ${host.name}`);
     return Promise.resolve();
   }
   const none = (): void => {};

@@ -1,7 +1,7 @@
 // The reminder editor: a title, a time of day, and one date or a weekly repeat between two dates; checked, then
 // stored as one reminder row.
 import { differenceInCalendarDays, format, isMatch, parse } from 'date-fns';
-import { LogUtil } from '../../ad_bridge/log_util';
+import { debugLogs, LogUtil } from '../../ad_bridge/log_util';
 import { weekRepeatBeans, type RepeatBean } from '../../bean/RepeatBean';
 import { remindToMap, type RemindBean } from '../../db_manager/bean/remind_bean';
 import { eventBus } from '../../eventbus/event_bus';
@@ -256,11 +256,13 @@ export class AddRemindLogic extends Controller {
     }
     const bean = this.buildBean();
     const isEdit = this.id !== 0;
-    LogUtil.d(`id:${bean.id}`);
-    LogUtil.d(JSON.stringify(remindToMap(bean)));
-    LogUtil.d(
-      `闹钟时间：${format(atTime(this.remindDateDateTime, this.hour, this.minute), 'yyyy-MM-dd HH:mm')}`,
-    );
+    if (debugLogs) {
+      LogUtil.d(`id:${bean.id}`);
+      LogUtil.d(JSON.stringify(remindToMap(bean)));
+      LogUtil.d(
+        `闹钟时间：${format(atTime(this.remindDateDateTime, this.hour, this.minute), 'yyyy-MM-dd HH:mm')}`,
+      );
+    }
     this.saving = true;
     try {
       const dao = DBUtils.instance.daoRemindRecord;

@@ -2,7 +2,7 @@
 import { createElement, createRef } from 'react';
 import { isSameDay } from 'date-fns';
 import { GroMoreUtils } from '../../ad_bridge/gromore_utils';
-import { LogUtil } from '../../ad_bridge/log_util';
+import { debugLogs, LogUtil } from '../../ad_bridge/log_util';
 import { GlobalConfig } from '../../config/global_config';
 import { eventBus, type EventSubscription } from '../../eventbus/event_bus';
 import { EventObj } from '../../eventbus/event_obj';
@@ -174,7 +174,7 @@ export class MainLogic extends AdBaseController {
     this.isHideAd = !(role === UserRole.natural || role === UserRole.paid);
     this.isShowClose.value = role !== UserRole.paid;
     eventBus.fire(new EventObj('refreshIsBlackUser', ''));
-    LogUtil.d(`角色==${userRoleText(role)}`);
+    if (debugLogs) LogUtil.d(`角色==${userRoleText(role)}`);
   }
 
   /** True unless the guide's add action was taken today. */
@@ -293,7 +293,7 @@ export class MainLogic extends AdBaseController {
     this.notices?.cancel();
     this.notices = eventBus.on((message) => {
       if (message.name !== 'reLoadAdAndPrivacy') return;
-      console.log('回调text');
+      if (debugLogs) LogUtil.line('回调text');
       void this.showInterstitialAction(() => this.checkPrivacy(), none, none, uuidV4());
     });
   }

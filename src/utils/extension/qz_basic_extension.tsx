@@ -1,6 +1,7 @@
 // Short wrappers that put a view (or a list of views) into a layout primitive, a screenshot of a marked part
 // of the screen, and colour texts. Each wrapper is a function taking the view first, and a component of its own.
 import type { CSSProperties, ReactElement, ReactNode, RefObject } from 'react';
+import { debugLogs, LogUtil } from '../../ad_bridge/log_util';
 import { BoundsContext, classes, fill, innerBounds, useBounds, type Bounds } from '../../brick/bounds';
 import {
   alignmentPlace,
@@ -467,7 +468,7 @@ export async function captureScreenshot(key: RefObject<Element | null>): Promise
     if (!blob || blob.size === 0) return undefined;
     return new Uint8Array(await blob.arrayBuffer());
   } catch (e) {
-    console.log(`[D] Exception: e=${String(e)}`);
+    if (debugLogs) LogUtil.line(`[D] Exception: e=${String(e)}`);
     return undefined;
   }
 }

@@ -50,7 +50,7 @@ export class WebViewLogic extends Controller {
     const source = this.webController?.source;
     if (this.isClosed || source?.kind !== 'browser') return;
     inAppBrowser.channel.open(source.url).catch((e: unknown) => {
-      console.log(`[E] in-app browser: ${e instanceof Error ? e.message : String(e)}`);
+      console.error(`[E] in-app browser: ${e instanceof Error ? e.message : String(e)}`);
       if (!this.isClosed) this.loadFailed.value = true;
     });
   }
