@@ -7,18 +7,33 @@ import { DeviceUtil } from '../../utils/device_util';
 import { duplicateKey, matchPageArgs, queryAddedNames, readBrandArgs } from './brand_args';
 
 describe('brand page arguments', () => {
-  it('the device-kind chooser passes two keys: the rest take their defaults and reach the matching page', () => {
+  it('the device-kind chooser passes two keys: the rest take their defaults, the remote is named brand and kind', () => {
     const a = readBrandArgs({ deviceType: 1, currentSceneId: 0 });
-    expect(matchPageArgs(a, { brandId: null, initial: 'G', cname: null })).toEqual({
+    expect(matchPageArgs(a, { brandId: 7, initial: 'G', cname: '格力' })).toEqual({
       currentSceneId: 0,
       currentSceneType: 0,
       currentSceneName: '',
-      brandId: 0,
-      cname: '',
+      brandId: 7,
+      cname: '格力',
       deviceType: 1,
-      deviceName: '',
+      deviceName: '格力智能空调',
       familyName: '默认家庭',
     });
+    expect(matchPageArgs(a, { brandId: null, initial: 'G', cname: null })).toMatchObject({
+      brandId: 0,
+      cname: '',
+      deviceName: '智能空调',
+    });
+  });
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['a typed name', '卧室灯', { deviceName: '卧室灯' }],
+    ['an empty name that was passed', '', { deviceName: '' }],
+    ['no name', '飞利浦智能灯', {}],
+    ['a name of another type', '飞利浦智能灯', { deviceName: 3 }],
+  ])('%s gives the matching page the device name %j', (_, name, given) => {
+    const a = readBrandArgs({ deviceType: 2, currentSceneId: 4, ...given });
+    expect(matchPageArgs(a, { brandId: 45, initial: 'F', cname: '飞利浦' }).deviceName).toBe(name);
   });
 
   it('values of the wrong type take the defaults', () => {

@@ -13,7 +13,8 @@ export interface BrandArgs {
   currentSceneType: number;
   familyName: string;
   currentSceneName: string;
-  deviceName: string;
+  /** Null when the road gave none (the roads that pass only a room): the remote is named after its brand. */
+  deviceName: string | null;
 }
 
 export function readBrandArgs(args: RouteArgs): BrandArgs {
@@ -23,11 +24,14 @@ export function readBrandArgs(args: RouteArgs): BrandArgs {
     currentSceneType: argInt(args, 'currentSceneType', 0),
     familyName: argText(args, 'familyName', defaultFamilyName),
     currentSceneName: argText(args, 'currentSceneName', ''),
-    deviceName: argText(args, 'deviceName', ''),
+    deviceName: typeof args.deviceName === 'string' ? args.deviceName : null,
   };
 }
 
-/** The argument map of the matching page for a tapped brand. */
+/**
+ * The argument map of the matching page for a tapped brand. Without a device name the remote is named as the
+ * duplicate check compares it, brand and kind, so that the room shows it and refuses the same brand again.
+ */
 export function matchPageArgs(a: BrandArgs, brand: BrandItem): RouteArgs {
   return {
     currentSceneId: a.currentSceneId,
@@ -36,12 +40,15 @@ export function matchPageArgs(a: BrandArgs, brand: BrandItem): RouteArgs {
     brandId: brand.brandId ?? 0,
     cname: brand.cname ?? '',
     deviceType: a.deviceType,
-    deviceName: a.deviceName,
+    deviceName: a.deviceName ?? duplicateKey(brand, a.deviceType),
     familyName: a.familyName,
   };
 }
 
-/** A remote named like this already in the room refuses the brand: its name and the kind's name, no separator. */
+/**
+ * A remote named like this already in the room refuses the brand: its name and the kind's name, no separator.
+ * It is also the name of a remote added without a name of its own.
+ */
 export function duplicateKey(brand: BrandItem, kind: number): string {
   return (brand.cname ?? '') + DeviceUtil.kindName(kind);
 }

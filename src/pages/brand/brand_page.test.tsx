@@ -148,7 +148,7 @@ describe('a road that passes only a room id', () => {
       brandId: 45,
       cname: '飞利浦',
       deviceType: 2,
-      deviceName: '',
+      deviceName: '飞利浦智能灯',
       ...names,
     });
   });
