@@ -1,19 +1,39 @@
-// Local database in Chromium: opening on a first and a later run, then single operations over a database
-// holding 20 families, 200 rooms and 1,000 remotes (medians), at 1x and at a 4x CPU slowdown. Runs on the
-// fixture build that bench/run.mjs makes. Goals: a later open within 100 ms and each operation within 5 ms at 4x.
+// Local database inside the app as it ships, served compressed: the open on a first run (new file) and on a later
+// run (browser restarted) over a database holding 20 families, 200 rooms and 1,000 remotes, read from the app's
+// own marks ("db:" + step, see src/db_manager/db/open_steps.ts), with the time each step took; then single
+// operations in the same app once its main screen has settled. Medians; the CPU slowdown is that of the page's
+// main thread, which does not reach the database worker. Goals: a later open within 150 ms at 4x, each operation
+// within 5 ms at 4x.
 /* global window */
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { launchPhoneProfile, median, ms, serveDir, fixturesDir } from './lib.mjs';
+import { launchPhoneProfile, median, ms, serveDir } from './lib.mjs';
 
-const OPENS = 5;
+const OPENS = 7;
 const SAMPLES = 40; // even, so the alternating rename ends on the first name
+const SLOWDOWN = 4;
+// Consent given and the splash ad closing at once: a later start, which goes straight on to the main screen.
+const QUERY = '?ad_consent=go&ad_close_ms=0';
+// The home tab takes taps once its family chip is on screen.
+const HOME = '[data-route="/main"] [aria-label="选择家庭"]';
+// The open's steps in the order they complete; a step that a run skips (the pool check) is left out of it.
+const STEPS = [
+  'worker started',
+  'engine ready',
+  'lock held',
+  'pool free',
+  'pool installed',
+  'file opened',
+  'schema ready',
+];
 
-if (!existsSync(`${fixturesDir}/e2e/fixtures/db.html`))
-  throw new Error(`${fixturesDir}/ has no fixture pages: run it through npm run bench`);
-const server = await serveDir(fixturesDir);
-const url = `${server.url}e2e/fixtures/db.html`;
+if (!existsSync('dist/index.html')) {
+  console.log('db: dist/ is missing; run it through `npm run bench`.');
+  process.exit(0);
+}
+const server = await serveDir('dist', { compress: true, noStore: true });
+const url = `${server.url}${QUERY}`;
 const profiles = [];
 
 const freshProfile = () => {
@@ -22,22 +42,34 @@ const freshProfile = () => {
   return dir;
 };
 
-/** Opens the fixture page in a new browser on `dir` at `rate`x CPU; resolves with the open's duration. */
-async function openOnce(dir, rate = 1) {
+/** The app's database marks, as milliseconds since navigation, by step. */
+const readMarks = () =>
+  Object.fromEntries(
+    performance
+      .getEntriesByType('mark')
+      .filter((m) => m.name.startsWith('db:'))
+      .map((m) => [m.name.slice(3), m.startTime]),
+  );
+
+/** Starts the app in a new browser on `dir` at `rate`x CPU; resolves once its first query has been answered. */
+async function start(dir, rate = SLOWDOWN) {
   const context = await launchPhoneProfile(dir);
   const page = context.pages()[0] ?? (await context.newPage());
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(url);
-  const openMs = await page.evaluate(() => window.dbFixture.opened);
-  return { context, page, cdp, openMs };
+  await page.waitForFunction(() => performance.getEntriesByName('db:first answer').length > 0, null, {
+    timeout: 30_000,
+  });
+  const marks = await page.evaluate(readMarks);
+  return { context, page, marks };
 }
 
 /** Seeds 20 families, each with 10 rooms of 5 remotes, in one transaction. */
 const seed = async () => {
-  const { DBUtils } = window.dbFixture;
+  const db = window.__app.dbUtils;
   const families = Array.from({ length: 20 }, (_, f) => `家庭${f}`);
-  await DBUtils.transaction((tx) => {
+  await db.transaction((tx) => {
     for (const familyName of families) {
       tx.familyRecordDao.insert([
         { name: familyName, url: 'icon_family.png', sceneCount: 10, deviceCount: 50 },
@@ -64,12 +96,12 @@ const seed = async () => {
 
 /** Medians of single operations and of a family rename carried to its rooms and remotes. */
 const operations = async (samples) => {
-  const { utils, DBUtils } = window.dbFixture;
+  const db = window.__app.dbUtils;
   const families = Array.from({ length: 20 }, (_, f) => `家庭${f}`);
   const counts = [
-    (await utils.familyRecordDao.queryAll()).length,
-    await utils.daoBodyRecord.queryAllSize(),
-    (await utils.daoControlRecord.queryAll()).length,
+    (await db.familyRecordDao.queryAll()).length,
+    await db.daoBodyRecord.queryAllSize(),
+    (await db.daoControlRecord.queryAll()).length,
   ];
   const time = async (op) => {
     const xs = [];
@@ -81,16 +113,16 @@ const operations = async (samples) => {
     return xs.sort((a, b) => a - b)[xs.length >> 1];
   };
   const insert = await time(() =>
-    utils.daoControlRecord.insert([
+    db.daoControlRecord.insert([
       { name: '新遥控器', typeId: 2, sceneId: 0, sceneName: '房间0', familyName: '家庭3' },
     ]),
   );
-  const query = await time((i) => utils.daoControlRecord.queryRecordByFamilyName(families[i % 20]));
-  const [family] = (await utils.familyRecordDao.queryAll()).filter((f) => f.name === '家庭7');
-  const rooms = await utils.daoBodyRecord.queryRecordByFamilyName('家庭7');
-  const remotes = await utils.daoControlRecord.queryRecordByFamilyName('家庭7');
+  const query = await time((i) => db.daoControlRecord.queryRecordByFamilyName(families[i % 20]));
+  const [family] = (await db.familyRecordDao.queryAll()).filter((f) => f.name === '家庭7');
+  const rooms = await db.daoBodyRecord.queryRecordByFamilyName('家庭7');
+  const remotes = await db.daoControlRecord.queryRecordByFamilyName('家庭7');
   const cascade = await time((i) =>
-    DBUtils.transaction((tx) => {
+    db.transaction((tx) => {
       const name = i % 2 ? '家庭7' : '家庭7 新';
       tx.familyRecordDao.updateBean({ ...family, name });
       for (const room of rooms) tx.daoBodyRecord.updateBean({ ...room, familyName: name });
@@ -107,42 +139,67 @@ const operations = async (samples) => {
   };
 };
 
+/** The medians of `runs`' marks: the open, each step since the one before, and when the first query came. */
+function report(label, runs, goal) {
+  const of = (f) => median(runs.map(f));
+  const open = of((m) => m['open done'] - m['open started']);
+  console.log(`${label}: ${ms(open)}${goal ? ` (goal: within ${goal} ms)` : ''}`);
+  const parts = [];
+  for (const step of STEPS) {
+    const took = of((m) => {
+      if (m[step] === undefined) return NaN;
+      const before = STEPS.slice(0, STEPS.indexOf(step)).filter((s) => m[s] !== undefined && m[s] <= m[step]);
+      return m[step] - (before.length ? Math.max(...before.map((s) => m[s])) : m['open started']);
+    });
+    if (Number.isFinite(took)) parts.push(`${step} +${took.toFixed(1)}`);
+  }
+  parts.push(`answer to the main thread +${of((m) => m['open done'] - m['schema ready']).toFixed(1)}`);
+  console.log(`  steps, each since the one before (ms): ${parts.join(', ')}`);
+  console.log(
+    `  since navigation: open started ${ms(of((m) => m['open started']))}, done ${ms(of((m) => m['open done']))}; ` +
+      `the main screen's first query asked ${ms(of((m) => m['first query']))}, answered ${ms(of((m) => m['first answer']))}`,
+  );
+}
+
 try {
   const first = [];
   for (let i = 0; i < OPENS; i++) {
-    const run = await openOnce(freshProfile());
-    first.push(run.openMs);
+    const run = await start(freshProfile());
+    first.push(run.marks);
     await run.context.close();
   }
-  console.log(`open, first run (new file): ${ms(median(first))}`);
+  console.log(
+    `inside the app as it ships, compressed, at ${SLOWDOWN}x CPU on the page (the slowdown does not reach the database worker), medians of ${OPENS} starts`,
+  );
+  report('open, first run (new file)', first);
 
   const dir = freshProfile();
-  const seeded = await openOnce(dir);
+  const seeded = await start(dir);
+  await seeded.page.waitForSelector(HOME);
   await seeded.page.evaluate(seed);
   await seeded.context.close();
-  for (const rate of [1, 4]) {
-    const later = [];
-    let run;
-    for (let i = 0; i < OPENS; i++) {
-      if (run) await run.context.close();
-      run = await openOnce(dir, rate);
-      later.push(run.openMs);
-    }
-    console.log(
-      `open, later run (browser restarted) at ${rate}x CPU: ${ms(median(later))} (goal: within ${rate === 1 ? 150 : 100} ms${rate === 1 ? '' : ' at 4x'})`,
-    );
-    const f = await run.page.evaluate(operations, SAMPLES);
-    await run.context.close();
-    const [fams, rooms, remotes] = f.counts;
-    console.log(
-      `  at ${rate}x CPU over ${fams} families, ${rooms} rooms, ${remotes} remotes, medians of ${SAMPLES} (goal: within 5 ms each${rate === 1 ? '' : ' at 4x'}):`,
-    );
-    console.log(`  insert one remote: ${ms(f.insert)}`);
-    console.log(`  remotes of one family (${f.rows} rows): ${ms(f.query)}`);
-    console.log(
-      `  family rename carried to rooms and remotes (${f.statements} updates, one transaction): ${ms(f.cascade)}`,
-    );
+  const later = [];
+  let run;
+  for (let i = 0; i < OPENS; i++) {
+    if (run) await run.context.close();
+    run = await start(dir);
+    later.push(run.marks);
   }
+  report('open, later run (browser restarted) with 1,000 remotes', later, 150);
+
+  await run.page.waitForSelector(HOME);
+  await run.page.waitForTimeout(1000);
+  const f = await run.page.evaluate(operations, SAMPLES);
+  await run.context.close();
+  const [fams, rooms, remotes] = f.counts;
+  console.log(
+    `operations in the app over ${fams} families, ${rooms} rooms, ${remotes} remotes, medians of ${SAMPLES} (goal: within 5 ms each):`,
+  );
+  console.log(`  insert one remote: ${ms(f.insert)}`);
+  console.log(`  remotes of one family (${f.rows} rows): ${ms(f.query)}`);
+  console.log(
+    `  family rename carried to rooms and remotes (${f.statements} updates, one transaction): ${ms(f.cascade)}`,
+  );
 } finally {
   await server.close();
   for (const dir of profiles) rmSync(dir, { recursive: true, force: true });

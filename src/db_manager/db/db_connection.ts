@@ -2,6 +2,7 @@
 import { sumChanges, type DbExecutor } from '../dao/db_executor';
 import type { SqlBatch, SqlRow, SqlStatement, StatementResult } from './protocol';
 import { errorText } from './request_handler';
+import { markOpenStep } from './open_steps';
 import { Obs } from '../../kit/controller';
 
 /** An open database that runs batches in the order they are given. */
@@ -22,6 +23,7 @@ export type DbOpener = (onInUseElsewhere: (inUse: boolean) => void) => Promise<D
  */
 export class DbConnection implements DbExecutor {
   private opening: Promise<DbChannel> | undefined;
+  private asked = false;
   /** True while the open waits for another window (tab) of the app that uses the database. */
   readonly inUseElsewhere = new Obs(false);
 
@@ -36,7 +38,12 @@ export class DbConnection implements DbExecutor {
 
   exec(batch: SqlBatch): Promise<StatementResult[]> {
     if (batch.statements.length === 0) return this.channel().then(() => []);
-    return this.channel().then((ch) => ch.exec(batch));
+    if (this.asked) return this.channel().then((ch) => ch.exec(batch));
+    this.asked = true;
+    markOpenStep('first query');
+    const first = this.channel().then((ch) => ch.exec(batch));
+    first.then(() => markOpenStep('first answer')).catch(() => undefined);
+    return first;
   }
 
   read(statement: SqlStatement): Promise<SqlRow[]> {

@@ -1,4 +1,5 @@
 // Messages between the main thread and the database worker.
+import type { NotedStep } from './open_steps';
 
 /** A value bound to a statement parameter or read from a column. */
 export type SqlValue = number | string | null;
@@ -29,8 +30,13 @@ export interface SqlBatch {
   atomic: boolean;
 }
 
+/**
+ * The worker opens the file named like itself as soon as it starts and answers the open unasked, under this id;
+ * the page's requests carry ids above it.
+ */
+export const OPEN_ANSWER_ID = 0;
+
 export type WorkerRequest =
-  | { id: number; type: 'open'; filename: string; wasm?: WebAssembly.Module }
   | ({ id: number; type: 'exec' } & SqlBatch)
   /** The page is being left: close the file and let it go (no answer). */
   | { type: 'close' };
@@ -38,7 +44,8 @@ export type WorkerRequest =
 export type WorkerResponse =
   { id: number; ok: true; results: StatementResult[] } | { id: number; ok: false; error: string };
 
-/** Sent by the worker, unasked, while its open waits for another window that uses the file, and after. */
-export interface WorkerNotice {
-  inUseElsewhere: boolean;
-}
+/**
+ * Sent by the worker, unasked: while its open waits for another window that uses the file, and after; and, just
+ * before the open's answer, the times of the open's steps.
+ */
+export type WorkerNotice = { inUseElsewhere: boolean } | { openSteps: readonly NotedStep[] };

@@ -1,55 +1,49 @@
-// The database worker: holds the one SQLite connection on the OPFS pool VFS, while this window owns the file,
-// and answers requests in order.
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { engineWarn } from './engine_warnings';
+// The database worker: opens the one SQLite connection on the OPFS pool VFS as soon as it starts, holds it while
+// this window owns the file, and answers requests in order.
 import { holdDatabaseLock, type DatabaseLock } from './db_ownership';
+import { stepNoter, type OpenStep } from './open_steps';
 import { waitForFreePool } from './pool_access';
-import type { WorkerRequest, WorkerResponse } from './protocol';
+import { OPEN_ANSWER_ID, type WorkerNotice, type WorkerRequest, type WorkerResponse } from './protocol';
 import { errorText, handleExec } from './request_handler';
 import { prepareDatabase } from './schema';
 import type { Database } from './sqlite_types';
+import { startEngine } from './worker_engine';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 let db: Database | undefined;
 let lock: DatabaseLock | undefined;
 let releaseFiles: (() => void) | undefined;
-let opening = false;
+let opening = true;
 let closing = false;
+const timeline = stepNoter();
+const note = (step: OpenStep): void => timeline.note(step);
 
-// Read by the engine when it starts.
-(globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = { warn: engineWarn };
-
-/** The engine, instantiated from the module compiled by the main thread when it sent one. */
-function loadEngine(wasm: WebAssembly.Module | undefined): ReturnType<typeof sqlite3InitModule> {
-  if (!wasm) return sqlite3InitModule();
-  const options = {
-    instantiateWasm: (imports: WebAssembly.Imports, receive: (instance: WebAssembly.Instance) => void) => {
-      void WebAssembly.instantiate(wasm, imports).then(receive);
-      return {};
-    },
-  };
-  return sqlite3InitModule(options as Parameters<typeof sqlite3InitModule>[0]);
-}
-
-async function open(filename: string, wasm: WebAssembly.Module | undefined): Promise<void> {
+async function open(filename: string): Promise<void> {
   // The engine loads while this worker waits for the file's lock.
-  const engine = loadEngine(wasm);
-  engine.catch(() => undefined);
+  const engine = startEngine();
+  engine.then(() => note('engine ready')).catch(() => undefined);
   try {
     lock = await holdDatabaseLock(filename, (inUseElsewhere) => scope.postMessage({ inUseElsewhere }));
+    note('lock held');
     if (closing) throw new Error('the page was left before the database opened');
-    if (lock.takenOver) await waitForFreePool();
+    if (lock.takenOver) {
+      await waitForFreePool();
+      note('pool free');
+    }
     const sqlite3 = await engine;
     const poolOptions = { name: 'opfs-sahpool', verbosity: 1 }; // errors and warnings only
     const pool = await sqlite3.installOpfsSAHPoolVfs(poolOptions);
+    note('pool installed');
     releaseFiles = () => pool.pauseVfs();
     const handle = new pool.OpfsSAHPoolDb(`/${filename}`);
+    note('file opened');
     try {
       prepareDatabase(handle);
     } catch (e) {
       handle.close();
       throw e;
     }
+    note('schema ready');
     db = handle;
   } finally {
     opening = false;
@@ -83,15 +77,21 @@ scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
   const req = event.data;
   if (req.type === 'close') {
     close();
-  } else if (req.type === 'open') {
-    opening = true;
-    open(req.filename, req.wasm).then(
-      () => reply({ id: req.id, ok: true, results: [] }),
-      (e: unknown) => reply({ id: req.id, ok: false, error: errorText(e) }),
-    );
   } else if (!db) {
     reply({ id: req.id, ok: false, error: closing ? 'the database is closed' : 'the database is not open' });
   } else {
     reply(handleExec(db, req.id, req));
   }
 };
+
+// The file to open is the worker's name. The open starts at once, without waiting for a message from the page,
+// whose thread is busy starting the app; its outcome is sent unasked, after the times of its steps.
+note('worker started');
+const answerOpen = (response: WorkerResponse): void => {
+  scope.postMessage({ openSteps: timeline.steps } satisfies WorkerNotice);
+  reply(response);
+};
+open(scope.name).then(
+  () => answerOpen({ id: OPEN_ANSWER_ID, ok: true, results: [] }),
+  (e: unknown) => answerOpen({ id: OPEN_ANSWER_ID, ok: false, error: errorText(e) }),
+);

@@ -1,18 +1,19 @@
 // Opens the database in its module worker and carries batches to it.
 import type { DbChannel } from './db_connection';
-import type { SqlBatch, StatementResult, WorkerNotice, WorkerRequest, WorkerResponse } from './protocol';
+import {
+  OPEN_ANSWER_ID,
+  type SqlBatch,
+  type StatementResult,
+  type WorkerNotice,
+  type WorkerRequest,
+  type WorkerResponse,
+} from './protocol';
 import { DATABASE_NAME } from './schema';
-import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
+import { markOpenStep } from './open_steps';
 
 interface Pending {
   resolve: (results: StatementResult[]) => void;
   reject: (error: Error) => void;
-}
-
-/** Compiles the engine here while the worker starts; the worker fetches it itself when this fails. */
-function compileEngine(): Promise<WebAssembly.Module | undefined> {
-  if (typeof WebAssembly.compileStreaming !== 'function') return Promise.resolve(undefined);
-  return WebAssembly.compileStreaming(fetch(wasmUrl)).catch(() => undefined);
 }
 
 /**
@@ -24,10 +25,14 @@ export function openWorkerChannel(
   filename: string = DATABASE_NAME,
   onInUseElsewhere: (inUse: boolean) => void = () => {},
 ): Promise<DbChannel> {
-  const engine = compileEngine();
-  const worker = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module', name: 'database' });
+  markOpenStep('open started');
+  // The worker opens the file it is named after as soon as it has started.
+  const worker = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module', name: filename });
   const pending = new Map<number, Pending>();
-  let nextId = 1;
+  const opened = new Promise<StatementResult[]>((resolve, reject) =>
+    pending.set(OPEN_ANSWER_ID, { resolve, reject }),
+  );
+  let nextId = OPEN_ANSWER_ID + 1;
   let broken: Error | undefined;
 
   const fail = (error: Error): void => {
@@ -38,6 +43,10 @@ export function openWorkerChannel(
   };
   worker.onmessage = (event: MessageEvent<WorkerResponse | WorkerNotice>) => {
     if ('inUseElsewhere' in event.data) return onInUseElsewhere(event.data.inUseElsewhere);
+    if ('openSteps' in event.data) {
+      for (const [step, at] of event.data.openSteps) markOpenStep(step, at);
+      return;
+    }
     const res = event.data;
     const p = pending.get(res.id);
     if (!p) return;
@@ -69,14 +78,15 @@ export function openWorkerChannel(
     exec: (batch: SqlBatch) =>
       send((id) => ({ id, type: 'exec', statements: batch.statements, atomic: batch.atomic })),
   };
-  return engine
-    .then((wasm) => send((id) => ({ id, type: 'open', filename, wasm })))
-    .then(
-      () => channel,
-      (e: unknown) => {
-        removeEventListener('pagehide', onPageHide);
-        worker.terminate();
-        throw e;
-      },
-    );
+  return opened.then(
+    () => {
+      markOpenStep('open done');
+      return channel;
+    },
+    (e: unknown) => {
+      removeEventListener('pagehide', onPageHide);
+      worker.terminate();
+      throw e;
+    },
+  );
 }
