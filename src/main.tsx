@@ -9,6 +9,7 @@ import './native/web_shims';
 import { AppView } from './app';
 import { nav } from './kit';
 import { BrickKit } from './brick/brick';
+import { afterNextFrame } from './kit/frame';
 import { DBUtils } from './utils/db_utils';
 import { onBrowserExit } from './utils/app_exit';
 import { applyAppStyleProperties } from './style/style';
@@ -43,10 +44,6 @@ async function main(): Promise<void> {
   }
   lockPortrait();
   styleStatusBar();
-  // Not waited for: every query waits for the open itself.
-  DBUtils.instance.initDB().catch(() => {
-    // logged by the database holder; later queries fail at once
-  });
   const root = createRoot(document.getElementById('root')!);
   onBrowserExit(() => root.unmount());
   // In development StrictMode renders and runs effects twice, which shows any view that starts work while it
@@ -60,6 +57,14 @@ async function main(): Promise<void> {
       <AppView />
     ),
   );
+  // The database opens in its worker once the first frame is on screen, so that its start does not hold up the
+  // splash; it is ready before the main screen's first query, and a query that came earlier would start the
+  // open itself. Not waited for: every query waits for the open.
+  afterNextFrame(() => {
+    DBUtils.instance.initDB().catch(() => {
+      // logged by the database holder; later queries fail at once
+    });
+  });
   if (!Capacitor.isNativePlatform()) {
     // In a browser any route can be opened by hand, so pages that no page opens can be tried, and the
     // database holder is at hand to look at or fill the tables those pages show; `layers` lists what is open
