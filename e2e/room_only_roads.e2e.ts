@@ -8,6 +8,19 @@ import { back, chooseFamily, homeRoomCounts } from './home_flows';
 import { launch, route, toast, topRoute } from './main_screen';
 
 const management = (page: Page): Locator => route(page, '/familyManagement');
+/** Each family card of family management as its name and its two counters, e.g. "我家 3房间 0设备". */
+const familyCards = (page: Page): Promise<string[]> =>
+  management(page)
+    .locator('[role="listitem"]')
+    .evaluateAll((cards) =>
+      cards.map((c) => {
+        const name = c.querySelector('[data-testid="family-name"]')?.textContent ?? '';
+        const counts = [...c.querySelectorAll('[data-testid="family-counts"] > div')].map(
+          (d) => d.textContent,
+        );
+        return [name, ...counts].join(' ');
+      }),
+    );
 
 /** Adds a family (with its three rooms) in family management, and comes back to the home tab. */
 async function addFamily(page: Page, name: string): Promise<void> {
@@ -101,6 +114,9 @@ describe('remotes added for a room only', () => {
     await expect.poll(() => homeRoomCounts(page)).toEqual(['房间设备｜0', '房间设备｜1', '房间设备｜1']);
     expect(await roomDetailNames(page, '客厅')).toEqual(['美的智能空调']);
     expect(await roomDetailNames(page, '卧室')).toEqual(['艾美特风扇']);
+    await route(page, '/main').getByText('家庭管理', { exact: true }).click();
+    await expect.poll(() => familyCards(page)).toEqual(['默认家庭 3房间 0设备', '新家 3房间 2设备']);
+    await back(page, '/main');
 
     // The brand page refuses the same brand in that room again: the name is the one it compares with.
     await openRoute(page, '/SceneChoosePage', { deviceType: 1 });
@@ -111,5 +127,38 @@ describe('remotes added for a room only', () => {
     await route(page, '/BrandPage').getByText('美的', { exact: true }).click();
     await expect.poll(() => toast(page).innerText()).toBe('每个房间每个遥控器品牌只能添加一个');
     expect(await topRoute(page)).toBe('/BrandPage');
+  });
+});
+
+describe('a remote added for an area of no family', () => {
+  let phone: Phone;
+  beforeAll(async () => {
+    phone = await openPhone();
+  });
+  afterAll(async () => {
+    await phone.close();
+  });
+
+  it('belongs to no family, as its area: no family counts it', async () => {
+    const { page } = phone;
+    await launch(page);
+    await openRoute(page, '/SceneChoosePage', { deviceType: 1 });
+    const chooser = route(page, '/SceneChoosePage');
+    await chooser.getByRole('listitem', { name: '添加房间' }).click();
+    const dialog = page.locator('[data-dialog="custom-edit"]');
+    await dialog.getByPlaceholder('请输入房间名称').fill('书房');
+    await dialog.getByText('确定', { exact: true }).click();
+    await expect.poll(() => page.locator('.kit-dialog').count()).toBe(0);
+    const [area] = await dbRead(page, "SELECT id, familyName FROM SceneRecordBean WHERE sceneName = '书房'");
+    expect(area.familyName).toBeNull();
+    await chooser.getByRole('listitem', { name: '书房', exact: true }).click();
+    await chooser.getByRole('button', { name: '下一步' }).click();
+    await matchBrand(page, '格力', '/MatchAirPage');
+
+    expect(await remotes(page)).toEqual([
+      { name: '格力智能空调', typeId: 1, sceneId: area.id, sceneName: '书房', familyName: null },
+    ]);
+    await route(page, '/main').getByText('家庭管理', { exact: true }).click();
+    await expect.poll(() => familyCards(page)).toEqual(['默认家庭 3房间 0设备']);
   });
 });

@@ -4,6 +4,7 @@ import type { ControlRecordBean } from '../../db_manager/bean/control_record_bea
 import { openInMemoryDBUtils } from '../../db_manager/db/in_memory_db_utils';
 import type { DBUtils } from '../../utils/db_utils';
 import { DeviceUtil } from '../../utils/device_util';
+import { buildControlRecord, readMatchArgs } from '../match/match_args';
 import { duplicateKey, matchPageArgs, queryAddedNames, readBrandArgs } from './brand_args';
 
 describe('brand page arguments', () => {
@@ -34,6 +35,21 @@ describe('brand page arguments', () => {
   ])('%s gives the matching page the device name %j', (_, name, given) => {
     const a = readBrandArgs({ deviceType: 2, currentSceneId: 4, ...given });
     expect(matchPageArgs(a, { brandId: 45, initial: 'F', cname: '飞利浦' }).deviceName).toBe(name);
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['a family', '我的家', '我的家'],
+    ['no family (an area of no family)', null, null],
+    ['a family of another type', 3, '默认家庭'],
+  ])('%s reaches the saved remote', (_, given, stored) => {
+    const a = readBrandArgs({
+      deviceType: 1,
+      currentSceneId: 7,
+      familyName: given,
+      currentSceneName: '阳台',
+    });
+    const brand = { brandId: 7, initial: 'G', cname: '格力' };
+    expect(buildControlRecord(readMatchArgs(matchPageArgs(a, brand))).familyName).toBe(stored);
   });
 
   it('values of the wrong type take the defaults', () => {

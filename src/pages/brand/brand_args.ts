@@ -3,7 +3,7 @@ import type { RouteArgs } from '../../kit';
 import type { BrandItem } from '../../bean/brand_item';
 import { DeviceUtil } from '../../utils/device_util';
 import type { ControlRecordBean } from '../../db_manager/bean/control_record_bean';
-import { argInt, argText } from './route_args';
+import { argFamily, argInt, argText } from './route_args';
 
 export const defaultFamilyName = '默认家庭';
 
@@ -11,7 +11,8 @@ export interface BrandArgs {
   deviceType: number;
   currentSceneId: number;
   currentSceneType: number;
-  familyName: string;
+  /** Null for a room of no family. */
+  familyName: string | null;
   currentSceneName: string;
   /** Null when the road gave none (the roads that pass only a room): the remote is named after its brand. */
   deviceName: string | null;
@@ -22,7 +23,7 @@ export function readBrandArgs(args: RouteArgs): BrandArgs {
     deviceType: argInt(args, 'deviceType', 0),
     currentSceneId: argInt(args, 'currentSceneId', 0),
     currentSceneType: argInt(args, 'currentSceneType', 0),
-    familyName: argText(args, 'familyName', defaultFamilyName),
+    familyName: argFamily(args, defaultFamilyName),
     currentSceneName: argText(args, 'currentSceneName', ''),
     deviceName: typeof args.deviceName === 'string' ? args.deviceName : null,
   };
@@ -69,7 +70,7 @@ export interface SavedRemoteQueries {
 export async function queryAddedNames(dao: SavedRemoteQueries, a: BrandArgs): Promise<string[]> {
   const saved =
     a.currentSceneId === 0
-      ? await dao.queryRecordByFamilyNameAndSceneName(a.familyName, a.currentSceneName)
+      ? await dao.queryRecordByFamilyNameAndSceneName(a.familyName ?? '', a.currentSceneName)
       : await dao.queryRecordByType(a.currentSceneId);
   return (saved ?? []).map((r) => r.name ?? '');
 }

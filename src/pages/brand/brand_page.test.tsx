@@ -136,9 +136,13 @@ describe('a road that passes only a room id', () => {
       6,
       { familyName: '我的家', currentSceneName: '书房' },
     ],
+    ['an area of no family gives no family', 7, { familyName: null, currentSceneName: '阳台' }],
     ['no room of that id keeps the defaults', 9, { familyName: '默认家庭', currentSceneName: '' }],
   ])('%s for the matching page', async (_label, roomId, names) => {
-    await env.utils.daoBodyRecord.insert([{ id: 6, type: 7, sceneName: '书房', familyName: '我的家' }]);
+    await env.utils.daoBodyRecord.insert([
+      { id: 6, type: 7, sceneName: '书房', familyName: '我的家' },
+      { id: 7, type: 3, sceneName: '阳台', sceneUrl: 'ic_scene_study.png' },
+    ]);
     await openBrands({ deviceType: 2, currentSceneId: roomId });
     await act(async () => fireEvent.click(row('飞利浦')));
     await settle();

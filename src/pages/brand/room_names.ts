@@ -11,8 +11,9 @@ export const findRoomById: FindRoom = (id) => DBUtils.instance.daoBodyRecord.que
 
 /**
  * The route's arguments with "familyName" and "currentSceneName" filled in from the room of "currentSceneId"
- * where the road left them out. Names that were passed stay as they are; so do the names a room lacks. With no
- * room of that id, or a lookup that fails (logged), nothing is filled and the pages' defaults stand.
+ * where the road left them out. Names that were passed stay as they are; so does a room name the room lacks. A
+ * room of no family (an area added on the area pages) gives no family: "familyName" null. With no room of that
+ * id, or a lookup that fails (logged), nothing is filled and the pages' defaults stand.
  */
 export async function withRoomNames(args: RouteArgs, findRoom: FindRoom = findRoomById): Promise<RouteArgs> {
   const missingFamily = !('familyName' in args);
@@ -26,7 +27,7 @@ export async function withRoomNames(args: RouteArgs, findRoom: FindRoom = findRo
     return args;
   }
   const filled: RouteArgs = { ...args };
-  if (missingFamily && typeof room?.familyName === 'string') filled.familyName = room.familyName;
+  if (missingFamily && room) filled.familyName = typeof room.familyName === 'string' ? room.familyName : null;
   if (missingRoom && typeof room?.sceneName === 'string') filled.currentSceneName = room.sceneName;
   return filled;
 }

@@ -11,6 +11,11 @@ export function argText(args: RouteArgs, key: string, fallback: string): string 
   return typeof v === 'string' ? v : fallback;
 }
 
+/** The family a room or remote belongs to: a text, or null for none (an area of no family). */
+export function argFamily(args: RouteArgs, fallback: string): string | null {
+  return args.familyName === null ? null : argText(args, 'familyName', fallback);
+}
+
 export function argBool(args: RouteArgs, key: string, fallback: boolean): boolean {
   const v = args[key];
   return typeof v === 'boolean' ? v : fallback;

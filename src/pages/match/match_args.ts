@@ -3,7 +3,7 @@ import type { RouteArgs } from '../../kit';
 import type { ControlRecordBean } from '../../db_manager/bean/control_record_bean';
 import type { OperationRecordBean } from '../../db_manager/bean/operation_record_bean';
 import { defaultFamilyName } from '../brand/brand_args';
-import { argInt, argText } from '../brand/route_args';
+import { argFamily, argInt, argText } from '../brand/route_args';
 
 export interface MatchArgs {
   currentSceneId: number;
@@ -12,7 +12,8 @@ export interface MatchArgs {
   /** Read, but nothing on the page depends on it. */
   cname: string;
   deviceType: number;
-  familyName: string;
+  /** Null for a room of no family. */
+  familyName: string | null;
   currentSceneName: string;
   deviceName: string;
 }
@@ -24,7 +25,7 @@ export function readMatchArgs(args: RouteArgs): MatchArgs {
     brandId: argInt(args, 'brandId', 0),
     cname: argText(args, 'cname', ''),
     deviceType: argInt(args, 'deviceType', 0),
-    familyName: argText(args, 'familyName', defaultFamilyName),
+    familyName: argFamily(args, defaultFamilyName),
     currentSceneName: argText(args, 'currentSceneName', ''),
     deviceName: argText(args, 'deviceName', ''),
   };
