@@ -35,7 +35,7 @@ export async function openInProcessChannel(filename = ':memory:'): Promise<InPro
   return {
     db,
     exec: async (batch: SqlBatch): Promise<StatementResult[]> => {
-      const res = handleExec(db, 0, batch);
+      const res = handleExec(sqlite3, db, 0, batch);
       if (!res.ok) throw new Error(res.error);
       return res.results;
     },

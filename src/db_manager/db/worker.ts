@@ -6,11 +6,13 @@ import { waitForFreePool } from './pool_access';
 import { OPEN_ANSWER_ID, type WorkerNotice, type WorkerRequest, type WorkerResponse } from './protocol';
 import { errorText, handleExec } from './request_handler';
 import { prepareDatabase } from './schema';
-import type { Database } from './sqlite_types';
+import type { Database, Sqlite3 } from './sqlite_types';
 import { startEngine } from './worker_engine';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 let db: Database | undefined;
+/** The engine that `db` runs on. */
+let dbEngine: Sqlite3 | undefined;
 let lock: DatabaseLock | undefined;
 let releaseFiles: (() => void) | undefined;
 let opening = true;
@@ -45,6 +47,7 @@ async function open(filename: string): Promise<void> {
     }
     note('schema ready');
     db = handle;
+    dbEngine = sqlite3;
   } finally {
     opening = false;
     // A close asked for while the file was being opened is done now, once nothing holds it half-open.
@@ -77,10 +80,10 @@ scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
   const req = event.data;
   if (req.type === 'close') {
     close();
-  } else if (!db) {
+  } else if (!db || !dbEngine) {
     reply({ id: req.id, ok: false, error: closing ? 'the database is closed' : 'the database is not open' });
   } else {
-    reply(handleExec(db, req.id, req));
+    reply(handleExec(dbEngine, db, req.id, req));
   }
 };
 

@@ -180,3 +180,26 @@ describe('addFamily', () => {
     expect(snapshot(db)).toEqual(before);
   });
 });
+
+describe('a family stored with a control character in its name', () => {
+  const stored = 'A\u0000旧';
+  beforeEach(async () => {
+    await renameFamily(await idOf('A'), stored);
+  });
+
+  it('reads whole, with its rooms and remotes, and renames with them', async () => {
+    expect(await familyNames()).toEqual([stored, 'B']);
+    expect(await roomsOf(stored)).toHaveLength(4);
+    expect(await renameFamily(await idOf(stored), '新家')).toBe('done');
+    expect(await familyNames()).toEqual(['新家', 'B']);
+    expect(await roomsOf('新家')).toHaveLength(4);
+    expect(await remotesOf('新家')).toEqual(['a1', 'a2']);
+  });
+
+  it('deletes with its rooms and remotes', async () => {
+    expect(await deleteFamily(await idOf(stored))).toBe('done');
+    expect(await familyNames()).toEqual(['B']);
+    expect(await roomsOf(stored)).toEqual([]);
+    expect(await remotesOf(stored)).toEqual([]);
+  });
+});
