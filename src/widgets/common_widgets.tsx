@@ -30,11 +30,16 @@ export interface TextFieldNoBorderProps {
 export function TextFieldNoBorder(props: TextFieldNoBorderProps): ReactNode {
   const { textController, maxLength } = props;
   const bounds = useBounds();
-  const { isComposing, ...field } = useLimitedText(textController.text, maxLength, (text) => {
-    textController.text = text;
-    props.onChanged?.(text);
-  });
   const maxLines = props.maxLines ?? 1;
+  const { isComposing, ...field } = useLimitedText(
+    textController.text,
+    maxLength,
+    (text) => {
+      textController.text = text;
+      props.onChanged?.(text);
+    },
+    maxLines === 1,
+  );
   const boxFill = fill(bounds.width, false, 0);
 
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>): void => {

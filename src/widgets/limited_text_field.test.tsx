@@ -102,6 +102,21 @@ describe.each(fields)('%s', (_, renderField) => {
     if (caret >= 0) expect(input.selectionStart).toBe(caret);
   });
 
+  // [case, text before, text the edit made, caret the edit left, limit, text kept, caret after]
+  it.each<[string, string, string, number, number, string, number]>([
+    ['a NUL typed', 'ab', 'a\u0000b', 2, 8, 'ab', 1],
+    ['a NUL pasted with text', 'ab', 'ax\u0000yb', 4, 8, 'axyb', 3],
+    ['a pasted NUL at the end', '家', '家a\u0000', 3, 8, '家a', 2],
+    ['every C0 control and DEL', '', '\u0001a\t\n\r\u001b\u001fb\u007f', 10, 8, 'ab', 2],
+    ['controls dropped before the limit counts', 'abc', 'abc\u0000\u0000d', 6, 4, 'abcd', 4],
+    ['only controls pasted', '客厅', '客\u0000\u0007厅', 3, 8, '客厅', 1],
+  ])('drops control characters: %s', (_, before, after, at, max, kept, caret) => {
+    const input = renderField(before, max);
+    fireEvent.change(input, { target: { value: after, selectionStart: at, selectionEnd: at } });
+    expect(input.value).toBe(kept);
+    expect(input.selectionStart).toBe(caret);
+  });
+
   it('limits a composition only when it is committed', () => {
     const input = renderField('一二三', 4);
     fireEvent.compositionStart(input);
@@ -109,5 +124,35 @@ describe.each(fields)('%s', (_, renderField) => {
     expect(input.value).toBe('一二三nihao');
     fireEvent.compositionEnd(input, { target: { value: '一二三你好' } });
     expect(input.value).toBe('一二三你');
+  });
+});
+
+describe('control characters', () => {
+  it('reach the owner of a one-line field dropped, and stay in a field of several lines', () => {
+    const line = new TextEditingController();
+    const lines = new TextEditingController();
+    render(
+      <>
+        <LimitedTextField controller={line} maxLength={8} ariaLabel="名称" />
+        <TextFieldNoBorder
+          textController={lines}
+          textSize={14}
+          hintTextSize={14}
+          maxLength={20}
+          hintText="问题"
+          textColor="#333333"
+          maxLines={3}
+        />
+      </>,
+    );
+    fireEvent.change(screen.getByRole('textbox', { name: '名称' }), { target: { value: 'a\u0000b' } });
+    expect(line.text).toBe('ab');
+    fireEvent.change(screen.getByRole('textbox', { name: '问题' }), { target: { value: '第一行\n第二行' } });
+    expect(lines.text).toBe('第一行\n第二行');
+  });
+
+  it('are dropped from the text a one-line field starts with', () => {
+    render(<LimitedTextField controller={new TextEditingController('a\u0000b')} maxLength={8} />);
+    expect((screen.getByRole('textbox') as HTMLInputElement).value).toBe('ab');
   });
 });

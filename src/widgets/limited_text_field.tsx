@@ -1,5 +1,8 @@
 // The one length limit of every text field, and a one-line field that applies it.
 //
+// A one-line field also drops control characters (U+0000 to U+001F and U+007F) as they are typed or pasted:
+// nothing of them can be seen, and a name that held one could not be told from the name without it.
+//
 // The limit counts characters as the user sees them (grapheme clusters: a flag or an accented letter typed as
 // two code points is one). An edit that would pass it keeps the text that was there and takes only as many of
 // the new characters as there is room for, so at the limit a character typed or pasted anywhere in the text is
@@ -36,6 +39,14 @@ export function characters(text: string): string[] {
 export function firstCharacters(text: string, max: number): string {
   const chars = characters(text);
   return chars.length <= max ? text : chars.slice(0, max).join('');
+}
+
+// eslint-disable-next-line no-control-regex -- these are the characters it finds
+const controlCharacters = /[\u0000-\u001f\u007f]/g;
+
+/** The text without the control characters that a one-line field drops. */
+export function withoutControlCharacters(text: string): string {
+  return text.replace(controlCharacters, '');
 }
 
 /** The text an edit leaves, and where the caret goes (UTF-16 offset) when the edit was cut. */
@@ -86,14 +97,18 @@ export interface LimitedTextProps {
 
 /**
  * The state of a field limited to `max` characters: the text shown (the raw text while an input method
- * composes) and the handlers of its input element. `onCommit` gets every limited text.
+ * composes) and the handlers of its input element. `onCommit` gets every limited text. A `oneLine` field drops
+ * control characters.
  */
 export function useLimitedText(
   initial: string,
   max: number,
   onCommit: (text: string) => void,
+  oneLine: boolean,
 ): LimitedTextProps & { isComposing: () => boolean } {
-  const [value, setValue] = useState(() => firstCharacters(initial, max));
+  const [value, setValue] = useState(() =>
+    firstCharacters(oneLine ? withoutControlCharacters(initial) : initial, max),
+  );
   // The text as last limited; an edit is judged against it.
   const committed = useRef(value);
   const composing = useRef(false);
@@ -110,9 +125,15 @@ export function useLimitedText(
   });
 
   const commit = (raw: string): void => {
-    const edit = limitEdit(committed.current, raw, max);
+    const kept = oneLine ? withoutControlCharacters(raw) : raw;
+    // With characters dropped, the caret goes after what is left of the text that was before it.
+    const keptCaret =
+      kept === raw
+        ? -1
+        : withoutControlCharacters(raw.slice(0, ref.current?.selectionStart ?? raw.length)).length;
+    const edit = limitEdit(committed.current, kept, max);
     committed.current = edit.text;
-    caret.current = edit.caret;
+    caret.current = edit.caret >= 0 ? edit.caret : keptCaret;
     setValue(edit.text);
     if (edit.text !== raw) setCuts((n) => n + 1);
     onCommit(edit.text);
@@ -154,9 +175,14 @@ let nextId = 1;
 
 export function LimitedTextField(props: LimitedTextFieldProps): ReactNode {
   const { controller } = props;
-  const { isComposing, ...field } = useLimitedText(controller?.text ?? '', props.maxLength, (text) => {
-    if (controller) controller.text = text;
-  });
+  const { isComposing, ...field } = useLimitedText(
+    controller?.text ?? '',
+    props.maxLength,
+    (text) => {
+      if (controller) controller.text = text;
+    },
+    true,
+  );
   const [cls] = useState(() => `limited-text-field-${nextId++}`);
 
   return (
