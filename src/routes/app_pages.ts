@@ -8,7 +8,14 @@ import type { ControlRecordBean } from '../db_manager/bean/control_record_bean';
 import { argInt } from '../pages/brand/route_args';
 import { controlTitle } from '../pages/control/control_title';
 import { DeviceUtil } from '../utils/device_util';
-import { lazyBinding, lazyPage, preloadAll, preloadEach } from './lazy_route';
+import {
+  allPreloadables,
+  lazyBinding,
+  lazyPage,
+  preloadAll,
+  preloadablesOf,
+  type Preloadable,
+} from './lazy_route';
 import { MainPage, mainRouteFactory } from './main_screen_code';
 import { pageTitles, titled } from './page_titles';
 
@@ -294,10 +301,14 @@ export const AppPages = {
   preload(): Promise<unknown> {
     return preloadAll();
   },
-  /** Fetches the code of the named routes' pages and bindings. */
-  preloadRoutes(names: readonly string[]): Promise<unknown> {
+  /** What fetches the code of the named routes' pages and bindings, one chunk each. */
+  routePreloads(names: readonly string[]): Preloadable[] {
     const defs = AppPages.pages.filter((d) => names.includes(d.name));
-    return preloadEach(defs.flatMap((d) => [d.page, d.binding, d.factory]));
+    return preloadablesOf(defs.flatMap((d) => [d.page, d.binding, d.factory]));
+  },
+  /** What fetches the code of every page that loads on first use, one chunk each. */
+  allPreloads(): readonly Preloadable[] {
+    return allPreloadables();
   },
   /** The first route of the app. */
   initial: '/splash',

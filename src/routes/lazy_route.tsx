@@ -45,6 +45,16 @@ export interface Preloadable {
 
 const everything: Preloadable[] = [];
 
+/** Every lazily loaded page and binding, in the order they were made. */
+export function allPreloadables(): readonly Preloadable[] {
+  return everything;
+}
+
+/** The lazily loaded pages and bindings among `items` (anything else is skipped). */
+export function preloadablesOf(items: readonly unknown[]): Preloadable[] {
+  return items.filter(isPreloadable);
+}
+
 /** Fetches the code of every lazily loaded page and binding. */
 export function preloadAll(): Promise<unknown> {
   return Promise.all(everything.map((p) => p.preload().catch(() => undefined)));
@@ -52,11 +62,7 @@ export function preloadAll(): Promise<unknown> {
 
 /** Fetches the code of the given pages and bindings (anything else is skipped). */
 export function preloadEach(items: readonly unknown[]): Promise<unknown> {
-  return Promise.all(
-    items.map((item) =>
-      isPreloadable(item) ? item.preload().catch(() => undefined) : Promise.resolve(undefined),
-    ),
-  );
+  return Promise.all(preloadablesOf(items).map((p) => p.preload().catch(() => undefined)));
 }
 
 function isPreloadable(x: unknown): x is Preloadable {

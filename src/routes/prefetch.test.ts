@@ -19,26 +19,37 @@ describe('fetching ahead', () => {
     expect(ahead.filter((n) => /^\/control/i.test(n))).toHaveLength(5);
   });
 
-  it('fetches the pages one tap away and every brand file before the code of the other pages', async () => {
+  it('fetches the pages one tap away and every brand file before the code of the other pages, one at a time', async () => {
     const order: string[] = [];
     vi.stubGlobal('fetch', async (url: string) => {
       order.push(String(url).replace(/^.*\//, ''));
       return new Response('[]');
     });
-    const ahead = vi.spyOn(AppPages, 'preloadRoutes');
-    const rest = vi.spyOn(AppPages, 'preload').mockImplementation(async () => {
-      order.push('every page');
-    });
-    await prefetchAhead();
+    const chunk = (name: string) => ({ preload: async () => void order.push(name) });
+    const ahead = vi
+      .spyOn(AppPages, 'routePreloads')
+      .mockReturnValue([chunk('device list'), chunk('brand page')]);
+    vi.spyOn(AppPages, 'allPreloads').mockReturnValue([chunk('every page')]);
+    const idle: (() => void)[] = [];
+    const done = prefetchAhead({ idle: (fn) => void idle.push(fn), busy: () => false });
+    const periods: string[][] = [];
+    while (idle.length > 0) {
+      const before = order.length;
+      idle.shift()!();
+      await new Promise((r) => setTimeout(r, 0));
+      periods.push(order.slice(before));
+    }
+    await done;
     expect(ahead).toHaveBeenCalledWith(routesOneTapAway());
-    expect(order).toEqual([
-      'brand_tv.json',
-      'brand_air.json',
-      'brand_lamp.json',
-      'brand_fan.json',
-      'brand_projector.json',
-      'every page',
+    expect(periods).toEqual([
+      ['device list'],
+      ['brand page'],
+      ['brand_tv.json'],
+      ['brand_air.json'],
+      ['brand_lamp.json'],
+      ['brand_fan.json'],
+      ['brand_projector.json'],
+      ['every page'],
     ]);
-    expect(rest).toHaveBeenCalledTimes(1);
   });
 });

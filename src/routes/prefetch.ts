@@ -1,11 +1,14 @@
-// What the app fetches once the main screen is up, its images are here and the main thread is idle: first the code of the pages one
-// tap away from it and each kind's brand file, so that no first open waits for the network or a module, then
-// the code of every other page.
+// What the app fetches once the main screen is up, its images are here and the main thread is idle: first the code
+// of the pages one tap away from it and each kind's brand file, so that no first open waits for the network or a
+// module, then the code of every other page.
 import { nav } from '../kit';
 import { afterNextFrame } from '../kit/frame';
+import { runInQuietTime, watchTaps, type QuietClock } from '../kit/quiet_time';
 import { BrandUtil } from '../utils/brand_util';
 import { DeviceUtil } from '../utils/device_util';
 import { AppPages } from './app_pages';
+import type { Preloadable } from './lazy_route';
+import { MainPage } from './main_screen_code';
 
 /** The routes that a tap on the main screen (or on the page it opens) reaches. */
 export function routesOneTapAway(): string[] {
@@ -22,23 +25,22 @@ export function routesOneTapAway(): string[] {
   ];
 }
 
-/** Runs `fn` when the main thread is idle (at the latest after `timeout` ms). */
-function whenIdle(fn: () => void, timeout = 2000): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn(), { timeout });
-  else setTimeout(fn, 200);
-}
-
 let started = false;
 
-/** Fetches ahead, once: the pages one tap away and the brand files, then every other page's code. */
-export function prefetchAhead(): Promise<void> {
+/**
+ * Fetches ahead, once, a chunk or a file at a time in quiet idle time (none while a tap or a transition is under
+ * way): the pages one tap away and the brand files, then every other page's code.
+ */
+export function prefetchAhead(clock?: QuietClock): Promise<void> {
   started = true;
-  return new Promise((done) =>
-    whenIdle(() => {
-      void Promise.all([AppPages.preloadRoutes(routesOneTapAway()), BrandUtil.preloadBrandFiles()]).then(() =>
-        whenIdle(() => void AppPages.preload().then(() => done())),
-      );
-    }),
+  const chunk = (p: Preloadable) => () => p.preload();
+  return runInQuietTime(
+    [
+      ...AppPages.routePreloads(routesOneTapAway()).map(chunk),
+      ...BrandUtil.brandFilePreloads(),
+      ...AppPages.allPreloads().map(chunk),
+    ],
+    clock,
   );
 }
 
@@ -56,13 +58,16 @@ function imagesSettled(timeout = 3000): Promise<unknown> {
 }
 
 /**
- * Starts `prefetchAhead` once "/main" has drawn its first frame, its images have arrived (the fetches ahead do
- * not hold them up) and the main thread has come to rest.
+ * Starts `prefetchAhead` once "/main" is the route, its code is here (nothing is fetched ahead of it), the page
+ * has drawn a frame and its images have arrived (the fetches ahead do not hold them up).
  */
 export function prefetchWhenMainScreenIsUp(): void {
+  watchTaps();
   const stop = nav.subscribe(() => {
     if (started || nav.currentRoute !== '/main') return;
     stop();
-    afterNextFrame(() => void imagesSettled().then(() => prefetchAhead()));
+    void MainPage.preload()
+      .catch(() => undefined)
+      .then(() => afterNextFrame(() => void imagesSettled().then(() => prefetchAhead())));
   });
 }

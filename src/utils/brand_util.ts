@@ -98,10 +98,18 @@ export const BrandUtil = {
     return text === undefined ? null : parseBrandList(text);
   },
 
+  /**
+   * One fetch of each kind's brand file ahead of its first use, to run when the app chooses (a failed fetch is
+   * tried again on that use).
+   */
+  brandFilePreloads(): (() => Promise<unknown>)[] {
+    const files = new Set(DeviceUtil.getDeviceList().map((_, code) => DeviceUtil.kind(code).brandFile));
+    return [...files].map((f) => () => loadAssetText(fileAssetKey(f)).catch(() => undefined));
+  },
+
   /** Fetches every kind's brand file ahead of its first use (a failed fetch is tried again on that use). */
   preloadBrandFiles(): Promise<unknown> {
-    const files = new Set(DeviceUtil.getDeviceList().map((_, code) => DeviceUtil.kind(code).brandFile));
-    return Promise.all([...files].map((f) => loadAssetText(fileAssetKey(f)).catch(() => undefined)));
+    return Promise.all(BrandUtil.brandFilePreloads().map((preload) => preload()));
   },
 
   /** A new list of the ten popular air-conditioner brands. */
