@@ -45,6 +45,15 @@ export class WebViewLogic extends Controller {
     super.onInit();
   }
 
+  /**
+   * The frame goes with the page at once: while the page slides out, the browser's history steps back over the
+   * frame's own entries without showing their pages in it.
+   */
+  override onClose(): void {
+    this.webController?.load(null);
+    super.onClose();
+  }
+
   override onReady(): void {
     super.onReady();
     const source = this.webController?.source;

@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, registry } from '../../kit';
 import { NavigatorView } from '../../kit/navigator_view';
+import { addressAnswers, frameProbe } from './frame_probe';
 import { capacitorInAppBrowser, inAppBrowser } from './in_app_browser';
 import { WebViewLogic } from './webview_logic';
 import { frameLoadTimeoutMs, WebViewPage } from './webview_page';
@@ -51,6 +52,7 @@ describe('WebViewPage', () => {
   beforeEach(() => {
     nav.reset();
     registry.reset();
+    frameProbe.answers = async () => true;
     nav.setRoutes([
       { name: '/', page: () => <div>home</div> },
       { name: '/webViewPage', page: WebViewPage, binding: WebViewBinding },
@@ -62,6 +64,7 @@ describe('WebViewPage', () => {
     vi.useRealTimers();
     WebViewLogic.isNative = () => false;
     inAppBrowser.channel = capacitorInAppBrowser;
+    frameProbe.answers = addressAnswers;
     vi.restoreAllMocks();
   });
 
@@ -87,11 +90,11 @@ describe('WebViewPage', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it('a framed page is sandboxed without top navigation and shows its progress from the start', async () => {
+  it('a framed page is sandboxed in an origin of its own and shows its progress from the start', async () => {
     vi.useFakeTimers();
     act(() => void nav.toNamed('/webViewPage', { webUrl: help, title: '使用教程' }));
     const frame = document.querySelector('iframe')!;
-    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms allow-popups');
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
     const width = (): number => parseFloat(screen.getByRole('progressbar').style.width);
     expect(width()).toBeCloseTo(0.1 * window.innerWidth, 5);
     await act(async () => vi.advanceTimersByTimeAsync(2000));
@@ -100,6 +103,19 @@ describe('WebViewPage', () => {
     expect(width()).toBeLessThan(0.9 * window.innerWidth);
     act(() => logic().webController!.reportFinished(frame.src));
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each([
+    [true, 'finishes'],
+    [false, 'gives way to the line'],
+  ])('a frame whose address answers: %s, at its first load %s', async (answers) => {
+    frameProbe.answers = async () => answers;
+    const own = new URL('standin/ads/policy.html', document.baseURI).href;
+    act(() => void nav.toNamed('/webViewPage', { webUrl: own, title: '隐私政策' }));
+    await act(async () => void fireEvent.load(document.querySelector('iframe')!));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(document.querySelector('iframe') !== null).toBe(answers);
+    expect(screen.queryByText('该页面无法在应用内显示') !== null).toBe(!answers);
   });
 
   it('a frame that does not load in time gives way to the line and its link', async () => {

@@ -2,74 +2,82 @@
 // load-progress bar. The app's own pages load in a sandboxed frame; on a device outside pages open in the in-app
 // browser; in a browser a page the frame cannot show is offered as a link. It shows no ads.
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { adoptFrameHistory } from '../../kit/back_key';
 import { h, nav, r, sp, useObs, useRoute, useScreenSize } from '../../kit';
 import { kAppTextColor, kAppThemeColor } from '../../style/style';
 import { dp } from '../../utils/dp';
 import { TitleBar } from '../title_page';
+import { frameProbe } from './frame_probe';
 import { inAppBrowser } from './in_app_browser';
 import { estimatedProgress, type WebViewController } from './webview_controller';
 import { WebViewLogic } from './webview_logic';
 import type { WebViewSource } from './webview_source';
 
-/** Scripts, forms and pop-ups run; the framed page cannot navigate the app itself away. */
-export const frameSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups';
+/**
+ * Scripts and forms run, in an origin of the frame's own (no `allow-same-origin`): a framed page, even one of the
+ * app's own address, cannot reach the app's window, storage or frame element, cannot navigate the app, and opens
+ * no windows (on a device a new window could take the app's own place).
+ */
+export const frameSandbox = 'allow-scripts allow-forms';
 /** A frame that has not loaded by then counts as failed. */
 export const frameLoadTimeoutMs = 20_000;
 const progressTickMs = 200;
+/** How often the history is checked for entries of navigations inside the page that load no document. */
+const historyCheckMs = 250;
 
 const noSource = (): (() => void) => () => {};
 
-/** Whether a loaded frame shows its page, not the browser's error page (which the app cannot read). */
-function showsPage(frame: HTMLIFrameElement): boolean {
-  try {
-    const href = frame.contentWindow?.location.href ?? '';
-    return href !== '' && href !== 'about:blank' && !href.startsWith('chrome-error:');
-  } catch {
-    return false;
-  }
-}
-
 function WebFrame(props: { url: string; title: string; controller: WebViewController }): ReactNode {
   const { url, controller } = props;
-  const ref = useRef<HTMLIFrameElement>(null);
-  const settled = useRef<() => void>(() => {});
+  const onLoad = useRef<() => void>(() => {});
   // Before the frame can report its load.
   useLayoutEffect(() => {
-    let open = true;
+    let settled = false;
+    let loaded = false;
     const started = Date.now();
+    const answers = frameProbe.answers(url);
     controller.reportProgress(estimatedProgress(0));
     const tick = setInterval(
       () => controller.reportProgress(estimatedProgress(Date.now() - started)),
       progressTickMs,
     );
-    const stop = (): void => {
-      open = false;
+    const settle = (shown: boolean): void => {
+      if (settled) return;
+      settled = true;
       clearInterval(tick);
       clearTimeout(timeout);
+      if (shown) controller.reportFinished(url);
+      else controller.reportFailed(url);
     };
-    const timeout = setTimeout(() => {
-      stop();
-      controller.reportFailed(url);
-    }, frameLoadTimeoutMs);
-    settled.current = () => {
+    const timeout = setTimeout(() => settle(false), frameLoadTimeoutMs);
+    // A navigation inside the frame adds history entries of its own: they are adopted, so that Back closes the
+    // page instead of going back inside the frame.
+    const historyCheck = setInterval(adoptFrameHistory, historyCheckMs);
+    onLoad.current = () => {
+      adoptFrameHistory();
       // Later loads (navigations inside the frame) only finish again.
-      const first = open;
-      stop();
-      const frame = ref.current;
-      if (!frame || showsPage(frame)) controller.reportFinished(url);
-      else if (first) controller.reportFailed(url);
+      if (loaded) {
+        controller.reportFinished(url);
+        return;
+      }
+      loaded = true;
+      void answers.then(settle);
     };
-    return stop;
+    return () => {
+      settled = true;
+      clearInterval(tick);
+      clearTimeout(timeout);
+      clearInterval(historyCheck);
+    };
   }, [url, controller]);
   return (
     <iframe
-      ref={ref}
       src={url}
       title={props.title}
       sandbox={frameSandbox}
       data-web-view="frame"
       style={{ flex: '1 1 0', minHeight: 0, width: '100%', border: 'none', display: 'block' }}
-      onLoad={() => settled.current()}
+      onLoad={() => onLoad.current()}
     />
   );
 }
