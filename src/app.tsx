@@ -9,6 +9,7 @@ import { AppPages } from './routes/app_pages';
 import { prefetchWhenMainScreenIsUp } from './routes/prefetch';
 import { PermissionBannerView } from './permissions_util/permission_banner';
 import { DatabaseInUseNotice } from './widgets/database_in_use_notice';
+import { DatabaseUnreadableNotice } from './widgets/database_unreadable_notice';
 
 let started = false;
 
@@ -50,6 +51,7 @@ export function AppView(): ReactNode {
       <ToastView />
       <PermissionBannerView />
       <DatabaseInUseNotice />
+      <DatabaseUnreadableNotice />
     </div>
   );
 }

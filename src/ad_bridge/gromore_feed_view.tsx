@@ -3,7 +3,7 @@
 // whether it may be drawn (only while the slot's layer is on top and some of the slot can be seen), and that it
 // is gone when the slot unmounts.
 import { useEffect, useRef, type ReactNode } from 'react';
-import { isTopLayer, nav, useLayer } from '../kit';
+import { appCovers, isTopLayer, nav, useLayer } from '../kit';
 import { afterNextFrame } from '../kit/frame';
 import { feedChannelPrefix } from '../native/gromore_ads';
 import { GromoreAds } from './gromore_ads';
@@ -94,8 +94,11 @@ export function GromoreFeedView(props: { adUUID: string; callback: GromoreFeedCa
       handler = GromoreMethodChannelHandler.register(viewType, callback);
       stopTracking = trackPlatformView({
         element: el,
-        isOnTop: () => isTopLayer(nav.getLayers(), layerKey),
-        onTopChanges: (changed) => nav.subscribe(changed),
+        isOnTop: () => appCovers.value === 0 && isTopLayer(nav.getLayers(), layerKey),
+        onTopChanges: (changed) => {
+          const stops = [nav.subscribe(changed), appCovers.subscribe(changed)];
+          return () => stops.forEach((stop) => stop());
+        },
         send: (placement) =>
           void GromoreAds.placePlatformView({ viewType, ...placement }).catch((e: unknown) => {
             if (debugLogs) LogUtil.d(`feed view ${viewType} not placed: ${reason(e)}`);

@@ -7,4 +7,5 @@ export * from './toast';
 export * from './lifecycle';
 export * from './route_context';
 export * from './layer_context';
+export * from './app_cover';
 export * from './uuid';

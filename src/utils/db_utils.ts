@@ -60,6 +60,14 @@ export class DBUtils {
     return this.connection.inUseElsewhere;
   }
 
+  /**
+   * True once the open has failed (the device's storage refused the file): every operation fails, and nothing
+   * may be shown as if it were the stored data.
+   */
+  get openFailed(): Obs<boolean> {
+    return this.connection.openFailed;
+  }
+
   /** Opens the database once; later calls give the same outcome. A failure is logged once. */
   initDB(): Promise<void> {
     return this.connection.open();

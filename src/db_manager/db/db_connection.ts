@@ -26,6 +26,8 @@ export class DbConnection implements DbExecutor {
   private asked = false;
   /** True while the open waits for another window (tab) of the app that uses the database. */
   readonly inUseElsewhere = new Obs(false);
+  /** True once the open has failed: nothing stored can be read or written in this run. */
+  readonly openFailed = new Obs(false);
 
   constructor(private readonly opener: DbOpener) {}
 
@@ -61,6 +63,8 @@ export class DbConnection implements DbExecutor {
         .then(() => this.opener((inUse) => (this.inUseElsewhere.value = inUse)))
         .catch((e: unknown) => {
           console.error(`[E] database open failed: ${errorText(e)}`);
+          this.inUseElsewhere.value = false;
+          this.openFailed.value = true;
           throw new Error(`the database could not be opened: ${errorText(e)}`, { cause: e });
         });
     }
