@@ -185,6 +185,34 @@ describe('normal mode', () => {
     ]);
   });
 
+  it('a host shows one gated video at a time: free again once it closed or its show call failed', async () => {
+    registry.put(new HostLogic(), { permanent: true });
+    const [first, refused, failed, next] = [vi.fn(), vi.fn(), vi.fn(), vi.fn()];
+    await onShowRewardVideo(HostLogic, first);
+    await onShowRewardVideo(HostLogic, refused);
+    expect(requested('showRewardVideoAd')).toHaveLength(1);
+    GroMoreUtils.instance.rewardCloseSubject.add(requested('showRewardVideoAd')[0]);
+    expect([first.mock.calls.length, refused.mock.calls.length]).toEqual([1, 0]);
+
+    standin('ad_fail=showRewardVideoAd');
+    await onShowRewardVideo(HostLogic, failed);
+    await settle();
+    expect(failed).toHaveBeenCalledTimes(1);
+    standin('');
+    await onShowRewardVideo(HostLogic, next);
+    expect(requested('showRewardVideoAd')).toHaveLength(3);
+    expect(refused).not.toHaveBeenCalled();
+  });
+
+  it('in only-splash mode every gated call runs its action', async () => {
+    standin('ad_only_splash=1');
+    registry.put(new HostLogic(), { permanent: true });
+    const action = vi.fn();
+    await onShowRewardVideo(HostLogic, action);
+    await onShowRewardVideo(HostLogic, action);
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
   it('with no host registered the gates write one error line and the action never runs', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const action = vi.fn();

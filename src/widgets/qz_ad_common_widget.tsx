@@ -8,14 +8,14 @@ import { runSlot } from './ad_action_model';
 import type { AdBaseController } from './ad_base_controller';
 import { FeedAdsPage } from './feed_ads_page';
 
-/** Hosts whose rewarded video is being asked for: the ad SDK has not answered the show call yet. */
-const startingRewards = new WeakSet<AdBaseController>();
+/** Hosts with a rewarded video asked for or on screen: its close has not been reported yet. */
+const pendingRewards = new WeakSet<AdBaseController>();
 
 /**
  * Runs `action` once the host's rewarded video has closed (at once in only-splash mode). With no host registered,
- * it writes one line and the action never runs. One request at a time: a gated tap repeated before the ad SDK
- * has answered the first request's show call (a double click) asks for no second video and its action never
- * runs.
+ * it writes one line and the action never runs. One video at a time per host: a gated tap or click made while
+ * the host's video is being asked for or is on screen asks for no second video, and its action never runs. The
+ * host is free again when the video has closed, or when its show call failed (the action then runs at once).
  */
 export function onShowRewardVideo<T extends AdBaseController>(
   host: Cls<T>,
@@ -26,15 +26,22 @@ export function onShowRewardVideo<T extends AdBaseController>(
     console.error(`[E] [onShowRewardVideo] unregister: ${host.name}`);
     return Promise.resolve();
   }
-  if (startingRewards.has(controller)) return Promise.resolve();
-  startingRewards.add(controller);
+  if (pendingRewards.has(controller)) return Promise.resolve();
+  pendingRewards.add(controller);
+  const release = (): void => void pendingRewards.delete(controller);
   return controller
     .showRewardAction(
-      () => runSlot(action),
+      () => {
+        release();
+        runSlot(action);
+      },
       () => {},
       uuidV4(),
     )
-    .finally(() => startingRewards.delete(controller));
+    .catch((e: unknown) => {
+      release();
+      throw e;
+    });
 }
 
 /** Requests one interstitial through the host; nothing waits for it. */

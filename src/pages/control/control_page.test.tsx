@@ -255,11 +255,11 @@ describe('lamp transmissions', () => {
     ['later visit: on when it closes', false, ['power', 'close'], 1, 1, 'control_lamp_on.png'],
     ['later visit: a repeated close', false, ['power', 'close', 'close-again'], 1, 1, 'control_lamp_on.png'],
     [
-      'later visit: two taps, two closes',
+      'later visit: a second tap while the video is up asks for none',
       false,
       ['power', 'power', 'close-again', 'close'],
       1,
-      2,
+      1,
       'control_lamp_on.png',
     ],
     ['later visit: off sends at once', false, ['power', 'close', 'power'], 2, 1, 'control_lamp_off.png'],

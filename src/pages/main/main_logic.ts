@@ -119,7 +119,6 @@ export class MainLogic extends AdBaseController {
 
   private guideDialog: OverlayHandle<void> | null = null;
   private notices: EventSubscription | null = null;
-  private guideVideoPending = false;
   private countdownTimer: ReturnType<typeof setInterval> | undefined;
 
   /** Made on first read; lives as long as the main route. */
@@ -213,7 +212,6 @@ export class MainLogic extends AdBaseController {
   /** Shows the guide dialog; neither the back key nor a tap beside the card closes it. */
   openWarningSignalDialog(onClose: () => void): void {
     if (this.guideDialog?.isOpen()) return;
-    this.guideVideoPending = false;
     const handle = openDialog<void>(
       () =>
         createElement(GuideDialog, {
@@ -234,12 +232,9 @@ export class MainLogic extends AdBaseController {
     return this.guideDialog?.isOpen() ?? false;
   }
 
-  /** The guide's button: a rewarded video, then the device list; taps while the video is pending are ignored. */
+  /** The guide's button: a rewarded video, then the device list (the gate ignores taps while it is pending). */
   gotoAllDevice(): void {
-    if (this.guideVideoPending) return;
-    this.guideVideoPending = true;
     void onShowRewardVideo(MainLogic, () => {
-      this.guideVideoPending = false;
       void prefs.set(guideShowTimeKey, Date.now());
       void prefs.set(guideShownKey, true);
       if (this.guideDialog?.isOpen()) this.guideDialog.close();
