@@ -201,45 +201,55 @@ describe('Back on the web-view page after a navigation inside its frame', () => 
   const browserBack = (page: Page): Promise<unknown> => page.goBack({ timeout: 5000 }).catch(() => null);
 
   it.each([
-    ['the browser’s back', 'a link to another page', '#to-page'],
-    ['the browser’s back', 'a link to a part of the page', '#to-part'],
-    ['the title bar’s back', 'a link to another page', '#to-page'],
-    ['the title bar’s back', 'a link to a part of the page', '#to-part'],
-  ])('%s closes the page after %s in its frame; Back then goes on as usual', async (closer, _, link) => {
-    const { page } = phone;
-    await page.goto('about:blank');
-    await launch(page, {}, !agreed);
-    agreed = true;
-    await route(page, '/main').getByText('全部设备').click();
-    await onRoute(page, '/allDevice');
-    await openRoute(page, '/webViewPage', { webUrl: own('e2e/fixtures/frame_links.html'), title: '链接' });
-    const web = await onRoute(page, '/webViewPage');
-    await framed(page).locator('h1', { hasText: '链接页' }).waitFor();
-    const length = await page.evaluate(() => history.length);
-    // With the mouse: Chromium runs a sandboxed frame in a process of its own, and its emulated touches do not
-    // reach such a frame.
-    await framed(page).locator(link).click();
-    if (link === '#to-page') await framed(page).locator('h1', { hasText: '手机遥控使用教程' }).waitFor();
-    else
-      await expect
-        .poll(() =>
-          framed(page)
-            .locator('body')
-            .evaluate(() => location.hash),
-        )
-        .toBe('#part');
-    // The frame's entry is in the history, and the app's own entry lies above it again.
-    await expect.poll(() => page.evaluate(() => history.length)).toBeGreaterThan(length + 1);
-    await screenshot(page, `webview-after-link-${link.slice(1)}`);
+    ['the browser’s back', 'a link to another page', '/allDevice', '#to-page'],
+    ['the browser’s back', 'a link to a part of the page', '/allDevice', '#to-part'],
+    ['the title bar’s back', 'a link to another page', '/allDevice', '#to-page'],
+    ['the title bar’s back', 'a link to a part of the page', '/allDevice', '#to-part'],
+    ['the browser’s back', 'a link to another page', '/main', '#to-page'],
+    ['the title bar’s back', 'a link to a part of the page', '/main', '#to-part'],
+  ])(
+    '%s closes the page after %s in its frame, over %s; Back then goes on as usual',
+    async (closer, _, under, link) => {
+      const { page } = phone;
+      await page.goto('about:blank');
+      await launch(page, {}, !agreed);
+      agreed = true;
+      const below = under === '/main' ? ['/main'] : ['/main', under];
+      if (under !== '/main') {
+        await route(page, '/main').getByText('全部设备').click();
+        await onRoute(page, under);
+      }
+      await openRoute(page, '/webViewPage', { webUrl: own('e2e/fixtures/frame_links.html'), title: '链接' });
+      const web = await onRoute(page, '/webViewPage');
+      await framed(page).locator('h1', { hasText: '链接页' }).waitFor();
+      const length = await page.evaluate(() => history.length);
+      // With the mouse: Chromium runs a sandboxed frame in a process of its own, and its emulated touches do not
+      // reach such a frame.
+      await framed(page).locator(link).click();
+      if (link === '#to-page') await framed(page).locator('h1', { hasText: '手机遥控使用教程' }).waitFor();
+      else
+        await expect
+          .poll(() =>
+            framed(page)
+              .locator('body')
+              .evaluate(() => location.hash),
+          )
+          .toBe('#part');
+      // The frame's entry is in the history, and the app's own entry lies above it again.
+      await expect.poll(() => page.evaluate(() => history.length)).toBeGreaterThan(length + 1);
+      await screenshot(page, `webview-after-link-${link.slice(1)}`);
 
-    if (closer === 'the browser’s back') await browserBack(page);
-    else await web.locator('.title-bar img[src$="ic_left_black_back.png"]').tap();
-    await expect.poll(() => layers(page)).toEqual(['/main', '/allDevice']);
-    await onRoute(page, '/allDevice');
-    await browserBack(page);
-    await expect.poll(() => layers(page)).toEqual(['/main']);
-    // With nothing above the first route the browser's back leaves the app, as on any site.
-    await browserBack(page);
-    await expect.poll(() => page.url()).toBe('about:blank');
-  });
+      if (closer === 'the browser’s back') await browserBack(page);
+      else await web.locator('.title-bar img[src$="ic_left_black_back.png"]').tap();
+      await expect.poll(() => layers(page)).toEqual(below);
+      await onRoute(page, under);
+      if (under !== '/main') {
+        await browserBack(page);
+        await expect.poll(() => layers(page)).toEqual(['/main']);
+      }
+      // With nothing above the first route the browser's back leaves the app, as on any site.
+      await browserBack(page);
+      await expect.poll(() => page.url()).toBe('about:blank');
+    },
+  );
 });
