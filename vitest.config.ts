@@ -7,7 +7,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     environment: 'jsdom',
-    setupFiles: ['src/test_setup.ts'],
+    setupFiles: ['src/test_support/setup.ts'],
     // The first test of a file pays for loading the pages it opens; leave room for a busy machine.
     testTimeout: 20_000,
     expect: { poll: { timeout: 5000 } },

@@ -8,7 +8,7 @@ import { KVAddDeviceLogic } from '../pages/home/device/kv_add_device_logic';
 import { BrandLogic } from '../pages/brand/brand_logic';
 import { ControlPageLogic } from '../pages/control/control_page_logic';
 import { WebViewLogic } from '../widgets/web_view/webview_logic';
-import { adRequests, open, serveAssets, settle, startPageEnv } from '../pages/brand/page_test_env';
+import { adRequests, open, serveAssets, settle, startPageEnv } from '../test_support/page_env';
 
 afterEach(() => {
   vi.unstubAllGlobals();

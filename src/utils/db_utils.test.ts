@@ -2,8 +2,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { SceneRecordBean } from '../db_manager/bean/scene_record_bean';
 import type { DbChannel } from '../db_manager/db/db_connection';
-import { openInMemoryDBUtils } from '../db_manager/db/in_memory_db_utils';
-import { openInProcessChannel } from '../db_manager/db/in_process_channel';
+import { openInMemoryDBUtils } from '../test_support/in_memory_db';
+import { openInProcessChannel } from '../test_support/in_process_channel';
 import { DBUtils } from './db_utils';
 
 const settledYet = async (p: Promise<unknown>): Promise<boolean> => {

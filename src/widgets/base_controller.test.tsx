@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalConfig } from '../config/global_config';
-import { openInMemoryDBUtils } from '../db_manager/db/in_memory_db_utils';
+import { openInMemoryDBUtils } from '../test_support/in_memory_db';
 import { nav } from '../kit';
 import { NavigatorView } from '../kit/navigator_view';
 import { DBUtils } from '../utils/db_utils';

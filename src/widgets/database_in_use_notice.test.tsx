@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { DbChannel } from '../db_manager/db/db_connection';
-import { openInProcessChannel } from '../db_manager/db/in_process_channel';
+import { openInProcessChannel } from '../test_support/in_process_channel';
 import { DBUtils } from '../utils/db_utils';
 import { DatabaseInUseNotice, inUseElsewhereTitle } from './database_in_use_notice';
 

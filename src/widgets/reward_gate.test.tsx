@@ -3,14 +3,7 @@
 import { act } from '@testing-library/react';
 import { nav } from '../kit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  adRequests,
-  open,
-  rewardClosed,
-  serveAssets,
-  settle,
-  startPageEnv,
-} from '../pages/brand/page_test_env';
+import { adRequests, open, rewardClosed, serveAssets, settle, startPageEnv } from '../test_support/page_env';
 
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ControlRecordBean } from '../bean/control_record_bean';
 import type { SceneRecordBean } from '../bean/scene_record_bean';
-import { openInMemoryDBUtils } from '../db/in_memory_db_utils';
+import { openInMemoryDBUtils } from '../../test_support/in_memory_db';
 import type { Database } from '../db/sqlite_types';
 import type { DBUtils } from '../../utils/db_utils';
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openInProcessChannel, type InProcessChannel } from './in_process_channel';
+import { openInProcessChannel, type InProcessChannel } from '../../test_support/in_process_channel';
 import type { SqlStatement } from './protocol';
 
 let channel: InProcessChannel;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DBUtils } from '../../utils/db_utils';
-import { loadEngine, openInProcessChannel } from './in_process_channel';
+import { loadEngine, openInProcessChannel } from '../../test_support/in_process_channel';
 import { CREATE_STATEMENTS } from './schema';
 
 describe('opening the database file', () => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '../../eventbus/event_bus';
 import { nav, registry, type RouteArgs } from '../../kit';
 import { getToast } from '../../kit/toast';
-import { openInMemoryDBUtils } from '../../db_manager/db/in_memory_db_utils';
+import { openInMemoryDBUtils } from '../../test_support/in_memory_db';
 import type { Database } from '../../db_manager/db/sqlite_types';
 import type { RemindPickers } from './add_remind_pickers';
 import { AddRemindLogic, endPickerDelayMs } from './add_remind_logic';

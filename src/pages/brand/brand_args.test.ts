@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ControlRecordBean } from '../../db_manager/bean/control_record_bean';
-import { openInMemoryDBUtils } from '../../db_manager/db/in_memory_db_utils';
+import { openInMemoryDBUtils } from '../../test_support/in_memory_db';
 import type { DBUtils } from '../../utils/db_utils';
 import { DeviceUtil } from '../../utils/device_util';
 import { buildControlRecord, readMatchArgs } from '../match/match_args';

@@ -1,11 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { DbChannel } from '../../db_manager/db/db_connection';
-import { openInProcessChannel } from '../../db_manager/db/in_process_channel';
+import { openInProcessChannel } from '../../test_support/in_process_channel';
 import { nav } from '../../kit';
 import { BrandUtil } from '../../utils/brand_util';
 import { DBUtils } from '../../utils/db_utils';
-import { open, routeNames, serveAssets, settle, toastOf, topArgs, pageEnvForEachTest } from './page_test_env';
+import {
+  open,
+  routeNames,
+  serveAssets,
+  settle,
+  toastOf,
+  topArgs,
+  pageEnvForEachTest,
+} from '../../test_support/page_env';
 
 const fromAddForm = {
   deviceName: '卧室灯',

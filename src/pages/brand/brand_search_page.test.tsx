@@ -11,7 +11,7 @@ import {
   toastOf,
   topArgs,
   pageEnvForEachTest,
-} from './page_test_env';
+} from '../../test_support/page_env';
 import { searchBrands } from './brand_search_logic';
 
 const env = pageEnvForEachTest();

@@ -14,7 +14,7 @@ import {
   startPageEnv,
   toastOf,
   type PageEnv,
-} from '../brand/page_test_env';
+} from '../../test_support/page_env';
 import { controlTitle } from './control_title';
 import { deleteFailed, remoteGone, renameFailed } from './kv_control_controller';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { ControlRecordBean } from '../../db_manager/bean/control_record_bean';
 import { nav } from '../../kit';
 import { infraredRecords } from '../../standins';
-import { adRequests, open, rewardClosed, settle, pageEnvForEachTest } from '../brand/page_test_env';
+import { adRequests, open, rewardClosed, settle, pageEnvForEachTest } from '../../test_support/page_env';
 import { HomeLogic } from '../home/home_logic';
 
 const env = pageEnvForEachTest();

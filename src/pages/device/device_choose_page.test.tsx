@@ -10,7 +10,7 @@ import {
   settle,
   startPageEnv,
   topArgs,
-} from '../brand/page_test_env';
+} from '../../test_support/page_env';
 import { backArrowDelayMs } from './device_choose_args';
 
 beforeEach(async () => {

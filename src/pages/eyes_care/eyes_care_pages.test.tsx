@@ -11,7 +11,7 @@ import {
   toastOf,
   topArgs,
   type PageEnv,
-} from '../brand/page_test_env';
+} from '../../test_support/page_env';
 import { EyesCareLogic } from './eyes_care_logic';
 import { EyesCarePage } from './eyes_care_page';
 

@@ -17,7 +17,7 @@ import {
   setUpHomeTest,
   topArgs,
   userRoom,
-} from './home_test_support';
+} from '../../test_support/home_env';
 
 let db: DBUtils;
 let logic: HomeLogic;

@@ -5,7 +5,7 @@ import { NavigatorView } from '../../kit/navigator_view';
 import type { DBUtils } from '../../utils/db_utils';
 import { HomeLogic } from './home_logic';
 import { HomePage, putHomeLogic } from './home_page';
-import { remote, seedFamilies, setUpHomeTest } from './home_test_support';
+import { remote, seedFamilies, setUpHomeTest } from '../../test_support/home_env';
 
 let db: DBUtils;
 

@@ -5,7 +5,7 @@ import { GlobalConfig } from '../../config/global_config';
 import { eventBus } from '../../eventbus/event_bus';
 import { EventObj } from '../../eventbus/event_obj';
 import { nav, registry } from '../../kit';
-import { adRequests, routeNames, settle, startPageEnv, topArgs } from '../brand/page_test_env';
+import { adRequests, routeNames, settle, startPageEnv, topArgs } from '../../test_support/page_env';
 import { MainLogic } from '../main/main_logic';
 import { MineLogic } from './mine_logic';
 import { MinePage } from './mine_view';

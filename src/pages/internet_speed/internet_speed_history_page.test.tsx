@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NetSpeedRecordBean } from '../../db_manager/bean/net_speed_record_bean';
-import { open, selectAll, settle, startPageEnv, toastOf, type PageEnv } from '../brand/page_test_env';
+import { open, selectAll, settle, startPageEnv, toastOf, type PageEnv } from '../../test_support/page_env';
 import { measureText, recordDateText } from './internet_speed_history_view';
 
 let env: PageEnv;

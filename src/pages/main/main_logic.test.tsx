@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GroMoreUtils } from '../../ad_bridge/gromore_utils';
-import { openInMemoryDBUtils } from '../../db_manager/db/in_memory_db_utils';
+import { openInMemoryDBUtils } from '../../test_support/in_memory_db';
 import { eventBus } from '../../eventbus/event_bus';
 import { EventObj } from '../../eventbus/event_obj';
 import { emitAppLifecycle } from '../../kit/lifecycle';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { DbChannel } from '../../db_manager/db/db_connection';
-import { openInProcessChannel } from '../../db_manager/db/in_process_channel';
+import { openInProcessChannel } from '../../test_support/in_process_channel';
 import { DBUtils } from '../../utils/db_utils';
 import {
   adRequests,
@@ -12,7 +12,7 @@ import {
   pageEnvForEachTest,
   eventsForEachTest,
   tapText,
-} from '../brand/page_test_env';
+} from '../../test_support/page_env';
 
 const lampArgs = {
   currentSceneId: 0,

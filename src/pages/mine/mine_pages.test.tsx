@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GroMoreUtils } from '../../ad_bridge/gromore_utils';
 import { nav } from '../../kit';
-import { open, routeNames, settle, startPageEnv, toastOf } from '../brand/page_test_env';
+import { open, routeNames, settle, startPageEnv, toastOf } from '../../test_support/page_env';
 
 afterEach(() => {
   vi.unstubAllGlobals();

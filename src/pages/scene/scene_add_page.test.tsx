@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { open, routeNames, settle, toastOf, pageEnvForEachTest } from '../brand/page_test_env';
+import { open, routeNames, settle, toastOf, pageEnvForEachTest } from '../../test_support/page_env';
 
 const env = pageEnvForEachTest();
 

@@ -12,7 +12,7 @@ import {
   pageEnvForEachTest,
   eventsForEachTest,
   tapText,
-} from '../brand/page_test_env';
+} from '../../test_support/page_env';
 
 const env = pageEnvForEachTest();
 const heard = eventsForEachTest('refreshControl');

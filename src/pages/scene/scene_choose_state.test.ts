@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteArgs } from '../../kit';
 import type { SceneRecordBean } from '../../db_manager/bean/scene_record_bean';
-import { openInMemoryDBUtils } from '../../db_manager/db/in_memory_db_utils';
+import { openInMemoryDBUtils } from '../../test_support/in_memory_db';
 import type { DBUtils } from '../../utils/db_utils';
 import { SceneUtil } from '../../utils/scene_util';
 import { loadDecision, SceneChooseState, type SceneChooseRooms } from './scene_choose_state';

@@ -11,7 +11,7 @@ import {
   toastOf,
   topArgs,
   pageEnvForEachTest,
-} from '../brand/page_test_env';
+} from '../../test_support/page_env';
 import { sceneImage, sceneRows } from './choose_scene_rows';
 
 const env = pageEnvForEachTest();

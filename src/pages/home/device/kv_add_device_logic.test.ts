@@ -9,7 +9,7 @@ import {
   setUpHomeTest,
   topArgs,
   userRoom,
-} from '../home_test_support';
+} from '../../../test_support/home_env';
 import { KVAddDeviceLogic, parseDeviceType } from './kv_add_device_logic';
 
 let db: DBUtils;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GroMoreUtils } from '../../../ad_bridge/gromore_utils';
 import { nav, registry } from '../../../kit';
-import { rewardRequests, routeStack, settle, setUpHomeTest, topArgs } from '../home_test_support';
+import { rewardRequests, routeStack, settle, setUpHomeTest, topArgs } from '../../../test_support/home_env';
 import { KVAllDeviceLogic } from './kv_all_device_logic';
 
 let list: KVAllDeviceLogic;

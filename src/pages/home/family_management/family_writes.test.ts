@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openInMemoryDBUtils } from '../../../db_manager/db/in_memory_db_utils';
+import { openInMemoryDBUtils } from '../../../test_support/in_memory_db';
 import type { Database } from '../../../db_manager/db/sqlite_types';
-import { failOn, snapshot } from '../../../db_manager/db/write_test_support';
+import { failOn, snapshot } from '../../../test_support/db_writes';
 import type { DBUtils } from '../../../utils/db_utils';
 import { defaultSceneRecords } from '../../../widgets/base_controller';
 import { addFamily, deleteFamily, renameFamily } from './family_writes';

@@ -1,9 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { failOn, snapshot } from '../../../db_manager/db/write_test_support';
+import { failOn, snapshot } from '../../../test_support/db_writes';
 import { nav, registry } from '../../../kit';
 import { defaultSceneRecords } from '../../../widgets/base_controller';
-import { open, routeNames, selectAll, settle, toastOf, pageEnvForEachTest } from '../../brand/page_test_env';
+import {
+  open,
+  routeNames,
+  selectAll,
+  settle,
+  toastOf,
+  pageEnvForEachTest,
+} from '../../../test_support/page_env';
 import { failedToast } from '../failure_toast';
 import { HomeLogic } from '../home_logic';
 import { KVAllRoomLogic, roomTakenToast } from './kv_all_room_logic';

@@ -1,9 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ControlRecordBean } from '../../../db_manager/bean/control_record_bean';
-import { failOn } from '../../../db_manager/db/write_test_support';
+import { failOn } from '../../../test_support/db_writes';
 import { nav, registry } from '../../../kit';
-import { open, routeNames, selectAll, settle, toastOf, pageEnvForEachTest } from '../../brand/page_test_env';
+import {
+  open,
+  routeNames,
+  selectAll,
+  settle,
+  toastOf,
+  pageEnvForEachTest,
+} from '../../../test_support/page_env';
 import { remoteGone, renameFailed } from '../../control/kv_control_controller';
 import { HomeLogic } from '../home_logic';
 import { KVRoomDetailLogic } from './kv_room_detail_logic';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../../kit';
-import { adRequests, open, startPageEnv, type PageEnv } from '../../brand/page_test_env';
+import { adRequests, open, startPageEnv, type PageEnv } from '../../../test_support/page_env';
 import { knowledgeArticles } from './knowledge_articles';
 import { questionTypeOf } from './knowledge_logic';
 

@@ -1,12 +1,12 @@
 // The database in this process, for unit tests under Node: the same engine, schema and request handler as the
 // worker, over a database in memory (a plain name lives in the engine's in-memory file system until closed).
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { engineWarn } from './engine_warnings';
-import type { DbChannel } from './db_connection';
-import type { SqlBatch, StatementResult } from './protocol';
-import { handleExec } from './request_handler';
-import { prepareDatabase } from './schema';
-import type { Database, Sqlite3 } from './sqlite_types';
+import { engineWarn } from '../db_manager/db/engine_warnings';
+import type { DbChannel } from '../db_manager/db/db_connection';
+import type { SqlBatch, StatementResult } from '../db_manager/db/protocol';
+import { handleExec } from '../db_manager/db/request_handler';
+import { prepareDatabase } from '../db_manager/db/schema';
+import type { Database, Sqlite3 } from '../db_manager/db/sqlite_types';
 
 let engine: Promise<Sqlite3> | undefined;
 

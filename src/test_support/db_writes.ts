@@ -1,5 +1,5 @@
 // Helpers of the tests that make a write fail half-way in the real engine and compare the tables around it.
-import type { Database } from './sqlite_types';
+import type { Database } from '../db_manager/db/sqlite_types';
 
 const tables = ['FamilyRecordBean', 'SceneRecordBean', 'ControlRecordBean'] as const;
 

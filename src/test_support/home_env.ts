@@ -1,19 +1,19 @@
 // Shared set-up of the home tests: a fresh in-memory database, the ad stand-in, routes that show nothing, and
 // a host for the rewarded-video gate.
 import { expect, vi } from 'vitest';
-import type { ControlRecordBean } from '../../db_manager/bean/control_record_bean';
-import type { FamilyRecordBean } from '../../db_manager/bean/family_record_bean';
-import type { SceneRecordBean } from '../../db_manager/bean/scene_record_bean';
-import { openInProcessChannel } from '../../db_manager/db/in_process_channel';
-import type { SqlBatch } from '../../db_manager/db/protocol';
-import { nav, registry, type RouteDef } from '../../kit';
-import { adRecords } from '../../standins';
-import { DBUtils } from '../../utils/db_utils';
-import { AdBaseController } from '../../widgets/ad_base_controller';
-import { defaultSceneRecords } from '../../widgets/base_controller';
-import { MainLogic } from '../main/main_logic';
-import { HomeLogic } from './home_logic';
-import { resetToFreshApp } from '../../test_support/fresh_app';
+import type { ControlRecordBean } from '../db_manager/bean/control_record_bean';
+import type { FamilyRecordBean } from '../db_manager/bean/family_record_bean';
+import type { SceneRecordBean } from '../db_manager/bean/scene_record_bean';
+import { openInProcessChannel } from './in_process_channel';
+import type { SqlBatch } from '../db_manager/db/protocol';
+import { nav, registry, type RouteDef } from '../kit';
+import { adRecords } from '../standins';
+import { DBUtils } from '../utils/db_utils';
+import { AdBaseController } from '../widgets/ad_base_controller';
+import { defaultSceneRecords } from '../widgets/base_controller';
+import { MainLogic } from '../pages/main/main_logic';
+import { HomeLogic } from '../pages/home/home_logic';
+import { resetToFreshApp } from './fresh_app';
 
 /** Hosts the gates in place of the main screen's controller, without its start sequence. */
 class GateHost extends AdBaseController {}
