@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ControlRecordBean } from '../../db_manager/bean/control_record_bean';
-import { nav } from '../../kit';
+import { getToast, nav, subscribeToast } from '../../kit';
 import { infraredRecords } from '../../standins';
 import {
   adRequests,
@@ -16,7 +16,7 @@ import {
   type PageEnv,
 } from '../../test_support/page_env';
 import { controlTitle } from './control_title';
-import { deleteFailed, remoteGone, renameFailed } from './kv_control_controller';
+import { deleteFailed, remoteGone, renameFailed } from './remote_edit';
 
 let env: PageEnv;
 afterEach(() => {
@@ -162,6 +162,41 @@ describe('rename and delete', () => {
     expect(selectAll(env.db, 'OperationRecordBean')).toHaveLength(1);
     expect(routeNames()).toEqual(['/main']);
   });
+
+  it.each<[string, 'updateBean' | 'deleteBean', string[], string[]]>([
+    ['rename', 'updateBean', ['床头灯'], []],
+    ['delete', 'deleteBean', [], ['删除成功']],
+  ])(
+    'a second %s confirmed while the first is stored changes nothing',
+    async (_label, method, rows, said) => {
+      const bean = await savedLamp();
+      await open('/ControlLampPage', { controlBean: bean });
+      const dao = env.utils.daoControlRecord;
+      const original = dao[method].bind(dao);
+      let finish = (): void => {};
+      const held = new Promise<void>((r) => (finish = r));
+      const write = vi.spyOn(dao, method).mockImplementation(async (b: ControlRecordBean) => {
+        await held;
+        return original(b);
+      });
+      const toasts: string[] = [];
+      const stop = subscribeToast(() => {
+        const t = getToast();
+        if (t && t.text !== toasts[toasts.length - 1]) toasts.push(t.text);
+      });
+      for (const name of ['床头灯', '吊灯']) {
+        await openMenuItem(method === 'updateBean' ? '重命名' : '删除');
+        if (method === 'updateBean') type(name);
+        await tapText('确定');
+      }
+      finish();
+      await settle(20);
+      stop();
+      expect(write).toHaveBeenCalledTimes(1);
+      expect(selectAll(env.db, 'ControlRecordBean').map((r) => r.name)).toEqual(rows);
+      expect(toasts).toEqual(said);
+    },
+  );
 
   it('a remote deleted elsewhere meanwhile: no "删除成功", and back to the opener, which reloads', async () => {
     const bean = await savedLamp();

@@ -11,7 +11,7 @@ import {
   toastOf,
   pageEnvForEachTest,
 } from '../../../test_support/page_env';
-import { remoteGone, renameFailed } from '../../control/kv_control_controller';
+import { remoteGone, renameFailed } from '../../control/remote_edit';
 import { HomeLogic } from '../home_logic';
 import { KVRoomDetailLogic } from './kv_room_detail_logic';
 import { remoteRecord } from '../../../test_support/records';
