@@ -17,9 +17,9 @@ const SLOWDOWN = 4;
 const QUERY = '?ad_consent=go&ad_close_ms=0';
 // The home tab takes taps once its family chip is on screen.
 const HOME = '[data-route="/main"] [aria-label="选择家庭"]';
-// The open's steps in the order they complete; a step that a run skips (the pool check) is left out of it.
-const STEPS = [
-  'worker started',
+// The worker's steps of the open in the order they complete (the engine loads while the lock is taken); a step
+// that a run skips (the pool check after a lock taken over) is left out of it.
+const WORKER_STEPS = [
   'engine ready',
   'lock held',
   'pool free',
@@ -139,22 +139,30 @@ const operations = async (samples) => {
   };
 };
 
-/** The medians of `runs`' marks: the open, each step since the one before, and when the first query came. */
+/**
+ * The medians of `runs`' marks: the open; the waits on the page's thread (to start the worker, and to take its
+ * answer) and the worker's own work between them, step by step; and when the main screen's first query came.
+ */
 function report(label, runs, goal) {
   const of = (f) => median(runs.map(f));
   const open = of((m) => m['open done'] - m['open started']);
   console.log(`${label}: ${ms(open)}${goal ? ` (goal: within ${goal} ms)` : ''}`);
-  const parts = [];
-  for (const step of STEPS) {
+  const steps = [];
+  for (const step of WORKER_STEPS) {
     const took = of((m) => {
       if (m[step] === undefined) return NaN;
-      const before = STEPS.slice(0, STEPS.indexOf(step)).filter((s) => m[s] !== undefined && m[s] <= m[step]);
-      return m[step] - (before.length ? Math.max(...before.map((s) => m[s])) : m['open started']);
+      const before = ['worker started', ...WORKER_STEPS.slice(0, WORKER_STEPS.indexOf(step))].filter(
+        (s) => m[s] !== undefined && m[s] <= m[step],
+      );
+      return m[step] - Math.max(...before.map((s) => m[s]));
     });
-    if (Number.isFinite(took)) parts.push(`${step} +${took.toFixed(1)}`);
+    if (Number.isFinite(took)) steps.push(`${step} +${took.toFixed(1)}`);
   }
-  parts.push(`answer to the main thread +${of((m) => m['open done'] - m['schema ready']).toFixed(1)}`);
-  console.log(`  steps, each since the one before (ms): ${parts.join(', ')}`);
+  console.log(
+    `  the page's thread starting the worker ${ms(of((m) => m['worker started'] - m['open started']))}; ` +
+      `the worker's own work ${ms(of((m) => m['schema ready'] - m['worker started']))} (${steps.join(', ')}); ` +
+      `the page's thread taking its answer ${ms(of((m) => m['open done'] - m['schema ready']))}`,
+  );
   console.log(
     `  since navigation: open started ${ms(of((m) => m['open started']))}, done ${ms(of((m) => m['open done']))}; ` +
       `the main screen's first query asked ${ms(of((m) => m['first query']))}, answered ${ms(of((m) => m['first answer']))}`,

@@ -45,7 +45,7 @@ export type WorkerResponse =
   { id: number; ok: true; results: StatementResult[] } | { id: number; ok: false; error: string };
 
 /**
- * Sent by the worker, unasked: while its open waits for another window that uses the file, and after; and, just
- * before the open's answer, the times of the open's steps.
+ * Sent by the worker, unasked: while its open waits for another window that uses the file, and after; and, right
+ * after the open's answer, the times of the open's steps.
  */
 export type WorkerNotice = { inUseElsewhere: boolean } | { openSteps: readonly NotedStep[] };

@@ -88,11 +88,12 @@ scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
 };
 
 // The file to open is the worker's name. The open starts at once, without waiting for a message from the page,
-// whose thread is busy starting the app; its outcome is sent unasked, after the times of its steps.
+// whose thread is busy starting the app; its outcome is sent unasked, and the times of its steps after it, so that
+// the page takes the outcome first.
 note('worker started');
 const answerOpen = (response: WorkerResponse): void => {
-  scope.postMessage({ openSteps: timeline.steps } satisfies WorkerNotice);
   reply(response);
+  scope.postMessage({ openSteps: timeline.steps } satisfies WorkerNotice);
 };
 open(scope.name).then(
   () => answerOpen({ id: OPEN_ANSWER_ID, ok: true, results: [] }),
