@@ -14,10 +14,12 @@ function fixtureInputs(): Record<string, string> {
   return inputs;
 }
 
-// What the splash's chain needs first (the consent dialog's code, the ad plug-in's browser stand-in, the channel
-// file): the page asks for it while the entry bundle runs, so that each is here when the chain reaches it. The
-// main screen's code is fetched by the splash once the chain knows what follows (see SplashLogic).
+// What the start needs after the splash's first frame (the rest of the start-up code, the consent dialog's code,
+// the ad plug-in's browser stand-in, the channel file): the page asks for it while the entry bundle runs, so that
+// each is here when the chain reaches it. The main screen's code is fetched by the splash once the chain knows
+// what follows (see SplashLogic).
 const launchModules = [
+  'src/app_start.tsx',
   'src/tools_common_util/privacy_dialog/privacy_dialog1.tsx',
   'src/native/gromore_ads/web.ts',
 ];

@@ -125,7 +125,7 @@ describe('fetching ahead waits for quiet time', () => {
       release ? route.continue() : void held.push(route),
     );
     await page.goto(appUrl({ ad_close_ms: 0, ad_consent: 'go', ad_only_splash: 1 }), { waitUntil: 'commit' });
-    await page.locator('.splash-page').waitFor({ timeout: 20_000 });
+    await page.locator('.kit-route[data-route="/splash"]').waitFor({ timeout: 20_000 });
     await expect.poll(() => held.length).toBeGreaterThan(0);
     const down = await page.evaluate(() => performance.now());
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 187, y: 300 }] });
@@ -149,7 +149,7 @@ describe('fetching ahead waits for quiet time', () => {
       release ? route.continue() : void held.push(route),
     );
     await page.goto(appUrl({ ad_close_ms: 0, ad_consent: 'go', ad_only_splash: 1 }), { waitUntil: 'commit' });
-    await page.locator('.splash-page').waitFor({ timeout: 20_000 });
+    await page.locator('.kit-route[data-route="/splash"]').waitFor({ timeout: 20_000 });
     await expect.poll(() => held.length).toBeGreaterThan(0);
     const down = await page.evaluate(() => performance.now());
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 187, y: 300 }] });

@@ -222,6 +222,28 @@ describe('launch, fetching ahead', () => {
     await phone.close();
   });
 
+  it('the splash is painted before the rest of the start-up code has run, and the routed app takes its place', async () => {
+    const page = phone.page;
+    // Notes when the routed app first stands in the page.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __routed?: number };
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('.kit-app')) return;
+        w.__routed = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(appUrl({ ad_close_ms: 0 }));
+    await expect.poll(() => consentDialog(page).count(), { timeout: 15000 }).toBe(1);
+    const { firstPaint, routed } = await page.evaluate(() => ({
+      firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      routed: (window as unknown as { __routed?: number }).__routed ?? NaN,
+    }));
+    expect(firstPaint).toBeLessThan(routed);
+    expect(await page.locator('.splash-page').count()).toBe(1);
+    expect(await page.locator('.kit-route[data-route="/splash"] .splash-page').count()).toBe(1);
+  });
+
   it("the page asks for the consent dialog's code with the start-up bundle", async () => {
     const page = phone.page;
     await page.goto(appUrl({ ad_close_ms: 0 }));

@@ -1,80 +1,19 @@
-import { StrictMode } from 'react';
+// The entry: it paints the splash first, then evaluates the rest of the start-up code (src/app_start.tsx),
+// which the page fetches meanwhile and whose routed app takes the splash's place.
 import { createRoot } from 'react-dom/client';
-import { Capacitor } from '@capacitor/core';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { StatusBar, Style } from '@capacitor/status-bar';
-import { GlobalConfig } from './config/global_config';
-import { prefs } from './kit/prefs';
-import './native/web_shims';
-import { AppView } from './app';
-import { nav } from './kit';
-import { BrickKit } from './brick/brick';
 import { afterNextFrame } from './kit/frame';
-import { DBUtils } from './utils/db_utils';
-import { onBrowserExit } from './utils/app_exit';
+import { SplashPage } from './pages/splash/splash_page';
 import { applyAppStyleProperties } from './style/style';
 import './kit/kit.css';
 import './style/global.css';
 import './style/fonts.css';
 
-function lockPortrait(): void {
-  // Portrait up and down; unavailable in a browser.
-  ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => {});
-}
-
-function styleStatusBar(): void {
-  // Transparent bar with dark icons over light pages; unimplemented in a browser.
-  StatusBar.setOverlaysWebView({ overlay: true }).catch(() => {});
-  StatusBar.setBackgroundColor({ color: '#00000000' }).catch(() => {});
-  StatusBar.setStyle({ style: Style.Light }).catch(() => {});
-}
-
-async function main(): Promise<void> {
-  if (!Capacitor.isNativePlatform()) {
-    // The ad SDK's stand-in answers the launch's first ad questions: fetch its code while the app starts.
-    void import('./native/gromore_ads/web');
-  }
-  applyAppStyleProperties();
-  const config = GlobalConfig.initProductConfig();
-  BrickKit.instance.init(`${config.assetPath}/images`, config.assetPath);
-  try {
-    await prefs.init();
-  } catch (e) {
-    console.error('[E] preferences could not be opened', e);
-  }
-  lockPortrait();
-  styleStatusBar();
-  const root = createRoot(document.getElementById('root')!);
-  onBrowserExit(() => root.unmount());
-  // In development StrictMode renders and runs effects twice, which shows any view that starts work while it
-  // renders; controllers come from their routes' bindings, so nothing starts twice.
-  root.render(
-    import.meta.env.DEV ? (
-      <StrictMode>
-        <AppView />
-      </StrictMode>
-    ) : (
-      <AppView />
-    ),
+applyAppStyleProperties();
+const root = createRoot(document.getElementById('root')!);
+root.render(<SplashPage />);
+afterNextFrame(() => {
+  import('./app_start').then(
+    (app) => app.startApp(root),
+    (e: unknown) => console.error('[E] the start-up code could not be loaded', e),
   );
-  // The database opens in its worker once the first frame is on screen, so that its start does not hold up the
-  // splash; it is ready before the main screen's first query, and a query that came earlier would start the
-  // open itself. Not waited for: every query waits for the open.
-  afterNextFrame(() => {
-    DBUtils.instance.initDB().catch(() => {
-      // logged by the database holder; later queries fail at once
-    });
-  });
-  if (!Capacitor.isNativePlatform()) {
-    // In a browser any route can be opened by hand, so pages that no page opens can be tried, and the
-    // database holder is at hand to look at or fill the tables those pages show; `layers` lists what is open
-    // (route names, "dialog", "sheet") from the first route up.
-    (window as unknown as { __app: unknown }).__app = {
-      toNamed: (name: string, args?: Record<string, unknown>) => nav.toNamed(name, args),
-      dbUtils: DBUtils.instance,
-      layers: () => nav.getLayers().map((l) => (l.type === 'route' ? l.def.name : l.type)),
-    };
-  }
-}
-
-void main();
+});

@@ -2,13 +2,24 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { GlobalConfig } from '../../config/global_config';
 import { readPackageInfo } from '../../config/package_info';
-import { h, r, sp, useScreenSize, w } from '../../kit';
+import { h, r, sp, useScreenSize, w } from '../../kit/screen';
 import { dp } from '../../utils/dp';
 import { assetUrl, imageUrl } from '../../utils/extension/qz_assets_extension';
 import './splash_page.css';
 
 /** Asset of the launcher icon. */
 export const launcherIconKey = 'android/app/src/main/res/mipmap-xhdpi/ic_launcher.png';
+
+/** One sweep of the loading bar (its animation's duration in splash_page.css). */
+const progressSweepMs = 1600;
+
+/**
+ * The loading bar's sweep follows the page's clock, so the splash that the routed app draws in place of the one
+ * painted at start goes on where that one was.
+ */
+function progressPhase(): number {
+  return -(performance.now() % progressSweepMs);
+}
 
 export function SplashPage(): ReactNode {
   const [appName, setAppName] = useState('');
@@ -40,7 +51,7 @@ export function SplashPage(): ReactNode {
           aria-label="正在加载中"
           style={{ width: dp(240), height: h(10), borderRadius: r(5) }}
         >
-          <div className="splash-progress-bar" />
+          <div className="splash-progress-bar" style={{ animationDelay: `${progressPhase()}ms` }} />
         </div>
         <div style={{ height: h(33), flex: 'none' }} />
         <div className="splash-app-row">

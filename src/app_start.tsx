@@ -1,0 +1,75 @@
+// The start-up code past the splash's first frame: the steps of the app's start, then the routed app, which
+// takes the place of the splash painted by the entry (src/main.tsx).
+import { StrictMode } from 'react';
+import type { Root } from 'react-dom/client';
+import { Capacitor } from '@capacitor/core';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { GlobalConfig } from './config/global_config';
+import { prefs } from './kit/prefs';
+import './native/web_shims';
+import { AppView } from './app';
+import { nav } from './kit';
+import { BrickKit } from './brick/brick';
+import { afterNextFrame } from './kit/frame';
+import { DBUtils } from './utils/db_utils';
+import { onBrowserExit } from './utils/app_exit';
+
+function lockPortrait(): void {
+  // Portrait up and down; unavailable in a browser.
+  ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => {});
+}
+
+function styleStatusBar(): void {
+  // Transparent bar with dark icons over light pages; unimplemented in a browser.
+  StatusBar.setOverlaysWebView({ overlay: true }).catch(() => {});
+  StatusBar.setBackgroundColor({ color: '#00000000' }).catch(() => {});
+  StatusBar.setStyle({ style: Style.Light }).catch(() => {});
+}
+
+/** Runs the app's start in `root`, which shows the splash until the routed app takes its place. */
+export async function startApp(root: Root): Promise<void> {
+  if (!Capacitor.isNativePlatform()) {
+    // The ad SDK's stand-in answers the launch's first ad questions: fetch its code while the app starts.
+    void import('./native/gromore_ads/web');
+  }
+  const config = GlobalConfig.initProductConfig();
+  BrickKit.instance.init(`${config.assetPath}/images`, config.assetPath);
+  try {
+    await prefs.init();
+  } catch (e) {
+    console.error('[E] preferences could not be opened', e);
+  }
+  lockPortrait();
+  styleStatusBar();
+  onBrowserExit(() => root.unmount());
+  // In development StrictMode renders and runs effects twice, which shows any view that starts work while it
+  // renders; controllers come from their routes' bindings, so nothing starts twice.
+  root.render(
+    import.meta.env.DEV ? (
+      <StrictMode>
+        <AppView />
+      </StrictMode>
+    ) : (
+      <AppView />
+    ),
+  );
+  // The database opens in its worker once the first frame is on screen, so that its start does not hold up the
+  // splash; it is ready before the main screen's first query, and a query that came earlier would start the
+  // open itself. Not waited for: every query waits for the open.
+  afterNextFrame(() => {
+    DBUtils.instance.initDB().catch(() => {
+      // logged by the database holder; later queries fail at once
+    });
+  });
+  if (!Capacitor.isNativePlatform()) {
+    // In a browser any route can be opened by hand, so pages that no page opens can be tried, and the
+    // database holder is at hand to look at or fill the tables those pages show; `layers` lists what is open
+    // (route names, "dialog", "sheet") from the first route up.
+    (window as unknown as { __app: unknown }).__app = {
+      toNamed: (name: string, args?: Record<string, unknown>) => nav.toNamed(name, args),
+      dbUtils: DBUtils.instance,
+      layers: () => nav.getLayers().map((l) => (l.type === 'route' ? l.def.name : l.type)),
+    };
+  }
+}
