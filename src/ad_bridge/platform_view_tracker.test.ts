@@ -54,4 +54,24 @@ describe('platform view tracker', () => {
     expect(sent.at(-1)).toEqual(sent[0]);
     stop();
   });
+
+  it('in a frame every slot is read before any placement is sent, so the page is laid out once', async () => {
+    const order: string[] = [];
+    const slots = ['first', 'second'].map((name, i) => {
+      const slot = document.createElement('div');
+      document.body.append(slot);
+      vi.spyOn(slot, 'getBoundingClientRect').mockImplementation(() => {
+        order.push(`read ${name}`);
+        return { x: 0, y: 100 * i, width: 300, height: 100, top: 100 * i, left: 0 } as DOMRect;
+      });
+      return trackPlatformView({
+        element: slot,
+        isOnTop: () => true,
+        send: () => void order.push(`send ${name}`),
+      });
+    });
+    await frame();
+    expect(order).toEqual(['read first', 'read second', 'send first', 'send second']);
+    slots.forEach((stop) => stop());
+  });
 });

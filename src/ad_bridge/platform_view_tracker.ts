@@ -81,16 +81,13 @@ function paddingBox(el: Element): ViewRect {
   return { x: r.x + el.clientLeft, y: r.y + el.clientTop, width: el.clientWidth, height: el.clientHeight };
 }
 
-function measure(entry: Entry): void {
+/** Reads where the slot stands now; gives the placement to send, or null when it is the one sent last. */
+function measure(entry: Entry): PlatformViewPlacement | null {
   const { element } = entry.view;
-  if (!element.isConnected) return;
+  if (!element.isConnected) return null;
   if (!entry.view.isOnTop()) {
     // Covered by another layer: nothing of it is drawn wherever it stands, so nothing of the page is read.
-    if (entry.last?.visible) {
-      entry.last = { ...entry.last, visible: false };
-      entry.view.send(entry.last);
-    }
-    return;
+    return entry.last?.visible ? { ...entry.last, visible: false } : null;
   }
   entry.boxes ??= collectBoxes(entry);
   const boxes: ClipBox[] = entry.boxes.map((b) => ({
@@ -104,9 +101,7 @@ function measure(entry: Entry): void {
       ? element.checkVisibility({ visibilityProperty: true })
       : true;
   const next = placementOf(toRect(element.getBoundingClientRect()), boxes, entry.view.isOnTop(), rendered);
-  if (entry.last && samePlacement(entry.last, next)) return;
-  entry.last = next;
-  entry.view.send(next);
+  return entry.last && samePlacement(entry.last, next) ? null : next;
 }
 
 function runningFinite(a: Animation): boolean {
@@ -119,12 +114,22 @@ function animating(entry: Entry): boolean {
   );
 }
 
+/**
+ * One frame: every slot is read first (the layout is computed once, after the writes that came before), then
+ * the new placements are sent (the native views they move are written after all the reads).
+ */
 function runFrame(): void {
   frameId = null;
   let moving = false;
+  const changed: [Entry, PlatformViewPlacement][] = [];
   for (const entry of entries) {
-    measure(entry);
+    const next = measure(entry);
+    if (next) changed.push([entry, next]);
     if (watchAnimations && entry.view.isOnTop() && animating(entry)) moving = true;
+  }
+  for (const [entry, next] of changed) {
+    entry.last = next;
+    entry.view.send(next);
   }
   watchAnimations = moving;
   if (moving) schedule();
