@@ -203,3 +203,45 @@ describe('closing transitions, screen size and failed page code', () => {
     expect(await failed.count()).toBe(0);
   });
 });
+
+describe('reading the transitions', () => {
+  let phone: Phone;
+  beforeAll(async () => {
+    phone = await openPhone();
+  });
+  afterAll(async () => {
+    await phone.close();
+  });
+
+  it("the navigator reads its layers' transitions in animation frames only, after the commits that made them", async () => {
+    const { page } = phone;
+    // Notes, for every read of a page's or a dialog's animations, whether it ran in an animation frame.
+    await page.addInitScript(() => {
+      const reads: boolean[] = [];
+      (window as unknown as { __layerReads: boolean[] }).__layerReads = reads;
+      let inFrame = 0;
+      const request = window.requestAnimationFrame.bind(window);
+      window.requestAnimationFrame = (fn) =>
+        request((t) => {
+          inFrame++;
+          try {
+            fn(t);
+          } finally {
+            inFrame--;
+          }
+        });
+      const read = Element.prototype.getAnimations;
+      Element.prototype.getAnimations = function (this: Element, options?: GetAnimationsOptions) {
+        if (this.matches('.kit-route, .kit-overlay, .kit-overlay-body')) reads.push(inFrame > 0);
+        return read.call(this, options);
+      };
+    });
+    await launch(page, { ad_only_splash: 1 });
+    await live(page, '/main').getByText('全部设备').click();
+    await live(page, '/allDevice').getByRole('button', { name: '添加智能灯' }).waitFor();
+    await expect.poll(() => layers(page)).toEqual(['/main', '/allDevice']);
+    const reads = await page.evaluate(() => (window as unknown as { __layerReads: boolean[] }).__layerReads);
+    expect(reads.length).toBeGreaterThan(0);
+    expect(reads.filter((inFrame) => !inFrame)).toEqual([]);
+  });
+});

@@ -31,9 +31,12 @@ function transitionsOf(el: HTMLElement): Animation[] {
   );
 }
 
-/** Runs `done` once the element's current transitions have ended (at once when there are none). */
+/**
+ * Runs `done` once the element's current transitions have ended (in the next frame when there are none). They
+ * are read in the next animation frame, with every other layer's, after the writes of the commits before it:
+ * reading them at once would work out the styles in the middle of a commit, and again after it.
+ */
 function afterTransitions(el: HTMLElement, done: () => void): () => void {
-  const running = transitionsOf(el);
   let live = true;
   const end = (): void => {
     if (!live) return;
@@ -42,11 +45,22 @@ function afterTransitions(el: HTMLElement, done: () => void): () => void {
     done();
   };
   const limit = setTimeout(end, transitionLimitMs);
-  if (running.length === 0) end();
-  else void Promise.all(running.map((a) => a.finished)).then(end, end);
+  const read = (): void => {
+    if (!live) return;
+    const running = transitionsOf(el);
+    if (running.length === 0) end();
+    else void Promise.all(running.map((a) => a.finished)).then(end, end);
+  };
+  // Without animations (no `getAnimations`) there is nothing to read: it ends at once.
+  const frame =
+    typeof el.getAnimations === 'function' && typeof requestAnimationFrame === 'function'
+      ? requestAnimationFrame(read)
+      : null;
+  if (frame === null) read();
   return () => {
     live = false;
     clearTimeout(limit);
+    if (frame !== null) cancelAnimationFrame(frame);
   };
 }
 
