@@ -3,6 +3,7 @@ import { eventBus } from '../../eventbus/event_bus';
 import { nav, registry, type RouteArgs } from '../../kit';
 import { getToast } from '../../kit/toast';
 import { openInMemoryDBUtils } from '../../test_support/in_memory_db';
+import { failedToast } from '../home/failure_toast';
 import type { Database } from '../../db_manager/db/sqlite_types';
 import type { RemindPickers } from './add_remind_pickers';
 import { AddRemindLogic, endPickerDelayMs } from './add_remind_logic';
@@ -259,15 +260,19 @@ describe('saving a new reminder', () => {
     ]);
   });
 
-  it('keeps the page and says nothing when the database write fails; a later save works', async () => {
+  it('keeps the page and reports the failure when the database write fails; a later save works', async () => {
     db.exec("CREATE TRIGGER refuse BEFORE INSERT ON RemindBean BEGIN SELECT RAISE(ABORT, 'disk full'); END");
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const logic = await openEditor();
     fillValid(logic);
     await logic.add();
-    expect(toastText()).toBeUndefined();
+    expect(toastText()).toBe(failedToast);
     expect(routes()).toEqual(['/main', '/ADDrEMIND']);
-    expect(error).toHaveBeenCalledWith(expect.stringMatching(/^\[E\] .*disk full/));
+    expect(logic.titleController.text).toBe('吃药');
+    expect(error).toHaveBeenCalledWith(
+      expect.stringMatching(/^\[E\] /),
+      expect.objectContaining({ message: expect.stringContaining('disk full') }),
+    );
     await settle(5);
     expect(events).toEqual([]);
 

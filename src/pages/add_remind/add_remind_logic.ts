@@ -8,6 +8,7 @@ import { eventBus } from '../../eventbus/event_bus';
 import { EventObj } from '../../eventbus/event_obj';
 import { Controller, nav, showToast, type RouteArgs } from '../../kit';
 import { DBUtils } from '../../utils/db_utils';
+import { reportFailure } from '../home/failure_toast';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { sheetPickers, type RemindPickers, type YearRange } from './add_remind_pickers';
 import { amText, hourOfPick, parseRemindTime, pickOfHour, remindTimeText } from './remind_time';
@@ -270,7 +271,7 @@ export class AddRemindLogic extends Controller {
       if (!isEdit || (await dao.updateBean(bean)) === 0) await dao.insertNew(bean);
     } catch (e) {
       this.saving = false;
-      console.error(`[E] [AddRemindLogic] saving the reminder failed: ${e instanceof Error ? e.message : e}`);
+      reportFailure('[AddRemindLogic] saving the reminder failed', e);
       return;
     }
     eventBus.fire(new EventObj('refreshRemind', ''));

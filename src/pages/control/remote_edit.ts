@@ -3,6 +3,7 @@
 import type { ControlRecordBean } from '../../db_manager/bean/control_record_bean';
 import type { ConfirmDialogOptions } from '../../widgets/dialog_util';
 import { deviceNameMaxLength } from '../home/device/kv_add_device_logic';
+import { failedToast } from '../home/failure_toast';
 
 /** A remote's name is a device name: at most this many characters. */
 export const remoteNameMaxLength = deviceNameMaxLength;
@@ -11,8 +12,9 @@ export const emptyRemoteName = '请输入要更换的设备名称';
 export const sameRemoteName = '名称不能一致，请换其他的';
 /** A rename or delete that found no row with the remote's id. */
 export const remoteGone = '该遥控器已不存在';
-export const renameFailed = '重命名失败，请重试';
-export const deleteFailed = '删除失败，请重试';
+/** A rename or delete that the database did not take: the failure message of every page that writes. */
+export const renameFailed = failedToast;
+export const deleteFailed = failedToast;
 
 export interface RemoteWriters {
   /** Writes every column of the row with the record's id; resolves with the number of rows changed. */

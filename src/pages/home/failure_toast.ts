@@ -1,4 +1,5 @@
-// The message of a database write or reload that failed on the family and room pages.
+// The message of a database write or reload that failed, on every page that writes: nothing was stored, and
+// what the user typed is kept so that the same action can be tried again.
 import { showToast } from '../../kit';
 
 export const failedToast = '操作失败，请重试';

@@ -2,6 +2,7 @@
 import type { NetSpeedRecordBean } from '../../db_manager/bean/net_speed_record_bean';
 import { showToast } from '../../kit';
 import { DBUtils } from '../../utils/db_utils';
+import { reportFailure } from '../home/failure_toast';
 import { AdBaseController } from '../../widgets/ad_base_controller';
 import { CommonListViewController } from '../../widgets/common_list_view';
 
@@ -40,7 +41,7 @@ export class InternetSpeedHistoryLogic extends AdBaseController {
 
   /**
    * Deletes every stored result and, once the deletion has succeeded, empties the list and says so. When it
-   * fails nothing is said and the list shows the table as it is. A tap while a clear is under way is ignored.
+   * fails the user is told and the list shows the table as it is. A tap while a clear is under way is ignored.
    */
   async clearHistory(): Promise<void> {
     if (this.clearing) return;
@@ -51,7 +52,7 @@ export class InternetSpeedHistoryLogic extends AdBaseController {
       const records = (await dao.queryAll()) ?? [];
       if (records.length > 0) await dao.deleteBeans(records);
     } catch (e) {
-      failure('clearing the results', e);
+      reportFailure('[InternetSpeedHistoryLogic] clearing the results failed', e);
       this.clearing = false;
       if (!this.isClosed) await this.loadData();
       return;

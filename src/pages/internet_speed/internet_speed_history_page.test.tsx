@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NetSpeedRecordBean } from '../../db_manager/bean/net_speed_record_bean';
 import { open, selectAll, settle, startPageEnv, toastOf, type PageEnv } from '../../test_support/page_env';
+import { failedToast } from '../home/failure_toast';
 import { measureText, recordDateText } from './internet_speed_history_view';
 
 let env: PageEnv;
@@ -128,18 +129,21 @@ describe('speed-test history', () => {
     expect(empty()).toBe(true);
   });
 
-  it('keeps the results on screen and says nothing when the deletion fails', async () => {
+  it('keeps the results on screen and reports the failure when the deletion fails', async () => {
     await seed(result('2026-03-01 08:00:00'), result('2026-03-02 08:00:00'));
     env.db.exec(
       "CREATE TRIGGER keep BEFORE DELETE ON NetSpeedRecordBean BEGIN SELECT RAISE(ABORT, 'read-only'); END",
     );
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await open('/internet/speedTest/history');
-    expect(await clear()).toBeNull();
+    expect(await clear()).toBe(failedToast);
     await settle(20);
     expect(rows()).toEqual(['2026-03-01 08:00', '2026-03-02 08:00', 'ad']);
     expect(selectAll(env.db, 'NetSpeedRecordBean')).toHaveLength(2);
-    expect(error).toHaveBeenCalledWith(expect.stringMatching(/^\[E\] .*read-only/));
+    expect(error).toHaveBeenCalledWith(
+      expect.stringMatching(/^\[E\] /),
+      expect.objectContaining({ message: expect.stringContaining('read-only') }),
+    );
   });
 });
 

@@ -24,6 +24,7 @@ import {
   type MatchLogic,
 } from './match_logic';
 import { MatchSaver } from './match_save';
+import { reportFailure } from '../home/failure_toast';
 import { assetImage } from '../../utils/extension/asset_image';
 
 /** One visit of a matching page: its arguments, its controller and the save. */
@@ -42,6 +43,7 @@ class MatchPageState {
         insertControl: (list) => db.daoControlRecord.insert(list),
       },
       (record) => this.showSuccess(record),
+      (error) => reportFailure('the remote was not saved', error),
     );
   }
 

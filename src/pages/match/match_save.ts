@@ -10,7 +10,8 @@ export interface MatchWriters {
 
 /**
  * Writes one remote however often "有响应" is tapped while the write runs; once it is saved, further taps
- * change nothing. A failed write is logged and the page stays as it was (the user may try again).
+ * change nothing. A failed write is reported through `onFailed` and the page stays as it was (the user may try
+ * again).
  */
 export class MatchSaver {
   private busy = false;
@@ -20,6 +21,7 @@ export class MatchSaver {
     private readonly args: MatchArgs,
     private readonly writers: MatchWriters,
     private readonly onSaved: (record: ControlRecordBean) => void,
+    private readonly onFailed: (error: unknown) => void,
     private readonly now: () => number = Date.now,
   ) {}
 
@@ -40,7 +42,7 @@ export class MatchSaver {
       this.saved = true;
       this.onSaved(record);
     } catch (e) {
-      console.error('[E] the remote was not saved:', e);
+      this.onFailed(e);
     } finally {
       this.busy = false;
     }

@@ -5,6 +5,7 @@ import type { SceneRecordBean } from '../../db_manager/bean/scene_record_bean';
 import { eventBus } from '../../eventbus/event_bus';
 import { dp, h, nav, openDialog, showToast, sp, useObs, useScreenSize, w } from '../../kit';
 import { DBUtils } from '../../utils/db_utils';
+import { reportFailure } from '../home/failure_toast';
 import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { SceneUtil } from '../../utils/scene_util';
 import { CustomEditDialog } from '../../widgets/custom_edit_dialog';
@@ -23,6 +24,7 @@ function useSceneAdd(): SceneAddState {
       new SceneAddState({
         insert: (list) => DBUtils.instance.daoBodyRecord.insert(list),
         toast: showToast,
+        reportFailure,
       }),
   );
   useObs(state.version);

@@ -8,6 +8,8 @@ import { TextEditingController } from '../../widgets/text_editing_controller';
 export interface SceneAddEffects {
   insert(list: readonly SceneRecordBean[]): Promise<void>;
   toast(text: string): void;
+  /** Tells the user that the insert failed (nothing was stored). */
+  reportFailure(what: string, error: unknown): void;
 }
 
 export class SceneAddState {
@@ -28,8 +30,8 @@ export class SceneAddState {
   /**
    * The naming dialog's confirm for an area: one new room of the area's type and picture, named as typed (an
    * empty name is accepted), its id left to the database. Resolves true once it is stored, when the dialog is
-   * to close; false when it stays open (a failed insert, or a confirm while the previous one is still being
-   * stored, which adds nothing).
+   * to close; false when it stays open with the typed name (a failed insert, reported, or a confirm while the
+   * previous one is still being stored, which adds nothing).
    */
   async confirm(index: number): Promise<boolean> {
     const area = this.templateList[index];
@@ -39,7 +41,7 @@ export class SceneAddState {
     try {
       await this.fx.insert([{ type: area.type, sceneName: name, sceneUrl: area.sceneUrl }]);
     } catch (e) {
-      console.error('[E] the area was not added:', e);
+      this.fx.reportFailure('the area was not added', e);
       return false;
     } finally {
       this.storing = false;

@@ -7,6 +7,7 @@ import { EventObj } from '../../eventbus/event_obj';
 import { eventBus } from '../../eventbus/event_bus';
 import { dp, h, nav, openDialog, showToast, sp, useObs, useRouteArgs, useScreenSize, w } from '../../kit';
 import { DBUtils } from '../../utils/db_utils';
+import { reportFailure } from '../home/failure_toast';
 import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { SceneUtil } from '../../utils/scene_util';
 import { CustomEditDialog } from '../../widgets/custom_edit_dialog';
@@ -28,6 +29,7 @@ function useSceneChoose(): SceneChooseState {
         rooms: DBUtils.instance.daoBodyRecord,
         fireRoomAdded: (id) => eventBus.fire(new EventObj('refreshControl', id)),
         toast: showToast,
+        reportFailure,
         openBrandPage: (args) => nav.toNamed('/BrandPage', args),
       }),
   );

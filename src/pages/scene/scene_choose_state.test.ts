@@ -5,18 +5,23 @@ import type { SceneRecordBean } from '../../db_manager/bean/scene_record_bean';
 import { openInMemoryDBUtils } from '../../test_support/in_memory_db';
 import type { DBUtils } from '../../utils/db_utils';
 import { SceneUtil } from '../../utils/scene_util';
+import type { Database } from '../../db_manager/db/sqlite_types';
+import { failOn } from '../../test_support/db_writes';
 import { loadDecision, SceneChooseState, type SceneChooseRooms } from './scene_choose_state';
 
 let utils: DBUtils;
+let db: Database;
 let fired: number[];
 let toasts: string[];
+let failures: string[];
 let opened: RouteArgs[];
 let closeBrandPage: () => void;
 
 beforeEach(async () => {
-  ({ utils } = await openInMemoryDBUtils());
+  ({ utils, db } = await openInMemoryDBUtils());
   fired = [];
   toasts = [];
+  failures = [];
   opened = [];
 });
 
@@ -25,6 +30,7 @@ function stateOver(rooms: SceneChooseRooms = utils.daoBodyRecord, deviceType = 1
     rooms,
     fireRoomAdded: (id) => fired.push(id),
     toast: (t) => toasts.push(t),
+    reportFailure: (what) => failures.push(what),
     openBrandPage: (args) => {
       opened.push(args);
       return new Promise<void>((done) => (closeBrandPage = done));
@@ -120,6 +126,7 @@ describe('the load', () => {
     });
     await s.load();
     expect(s.tileList).toEqual([]);
+    expect(failures).toEqual(['the rooms could not be read or stored']);
     s.next();
     expect(opened).toEqual([]);
     errors.mockRestore();
@@ -168,6 +175,23 @@ describe('adding a room', () => {
     expect(await s.confirmAdd(0)).toBe(false);
     expect(toasts).toEqual(['请输入房间名称']);
     expect(await utils.daoBodyRecord.queryAllSize()).toBe(4);
+  });
+
+  it('a failed insert is reported, adds no tile and keeps the dialog open with the name, to try again', async () => {
+    const s = stateOver();
+    await s.load();
+    failOn(db, 'INSERT', 'SceneRecordBean');
+    s.nameController.text = '书房';
+    expect(await s.confirmAdd(1)).toBe(false);
+    expect(failures).toEqual(['the room was not added']);
+    expect(toasts).toEqual([]);
+    expect(fired).toEqual([]);
+    expect(names(s)).toEqual(['客厅', '卧室', '餐厅', '厨房', '添加房间']);
+    expect(s.nameController.text).toBe('书房');
+
+    db.exec('DROP TRIGGER fail_insert_scenerecordbean');
+    expect(await s.confirmAdd(1)).toBe(true);
+    expect(names(s)).toEqual(['客厅', '卧室', '餐厅', '厨房', '书房', '添加房间']);
   });
 
   it('a double confirm adds one room and closes the dialog once', async () => {

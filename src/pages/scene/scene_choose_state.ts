@@ -18,6 +18,8 @@ export interface SceneChooseEffects {
   /** Tells the app that a room was added (event "refreshControl" with the room's id). */
   fireRoomAdded(roomId: number): void;
   toast(text: string): void;
+  /** Tells the user that a read or write failed (nothing was stored). */
+  reportFailure(what: string, error: unknown): void;
   /** Opens the brand page; settles when it is closed again. */
   openBrandPage(args: RouteArgs): Promise<unknown>;
 }
@@ -59,7 +61,7 @@ export class SceneChooseState {
 
   /**
    * Fills the list once, at start (a second call gives the first one's outcome). A room list that cannot be read
-   * or stored leaves the page empty (logged).
+   * or stored leaves the page empty, and the user is told.
    */
   load(): Promise<void> {
     return (this.loading ??= this.fill());
@@ -84,7 +86,7 @@ export class SceneChooseState {
         rooms = (await this.fx.rooms.queryAll()) ?? [];
       }
     } catch (e) {
-      console.error('[E] the rooms could not be read:', e);
+      this.fx.reportFailure('the rooms could not be read or stored', e);
       return;
     }
     this.roomList = rooms;
@@ -114,8 +116,8 @@ export class SceneChooseState {
 
   /**
    * The add dialog's confirm with the chosen icon (0 to 3). Resolves true once the room is stored and shown, when
-   * the dialog is to close; false when it stays open (empty name, a failed insert, or a confirm while the
-   * previous one is still being stored, which adds nothing).
+   * the dialog is to close; false when it stays open with the typed name (empty name, a failed insert, reported,
+   * or a confirm while the previous one is still being stored, which adds nothing).
    */
   async confirmAdd(iconIndex: number): Promise<boolean> {
     if (this.adding) return false;
@@ -146,7 +148,7 @@ export class SceneChooseState {
       this.rebuild();
       return true;
     } catch (e) {
-      console.error('[E] the room was not added:', e);
+      this.fx.reportFailure('the room was not added', e);
       return false;
     } finally {
       this.adding = false;

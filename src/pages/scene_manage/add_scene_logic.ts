@@ -3,6 +3,7 @@
 import { GlobalConfig, type SceneTemplate } from '../../config/global_config';
 import { nav, showToast, uuidV4 } from '../../kit';
 import { DBUtils } from '../../utils/db_utils';
+import { reportFailure } from '../home/failure_toast';
 import { AdBaseController } from '../../widgets/ad_base_controller';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 
@@ -50,7 +51,7 @@ export class AddSceneLogic extends AdBaseController {
         },
       ]);
     } catch (e) {
-      console.error('[E] the area was not created:', e);
+      reportFailure('the area was not created', e);
       this.busy = false;
       return;
     }

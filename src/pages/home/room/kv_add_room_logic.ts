@@ -9,8 +9,11 @@ import { addRoomIcons } from './room_icons';
 export const roomNameMaxLength = 8;
 
 export class KVAddRoomLogic extends AdBaseController {
-  /** Given the name as typed and the chosen icon's asset name. */
-  callback?: (name: string, image: string) => unknown;
+  /**
+   * Given the name as typed and the chosen icon's asset name; resolves false when nothing was stored because the
+   * write failed (the opener has said so), and the view then stays open with the name.
+   */
+  callback?: (name: string, image: string) => Promise<boolean>;
   readonly nameController = new TextEditingController();
   readonly iconList: NaviModel[] = addRoomIcons.map((icon, i) => naviModel({ id: String(i + 1), icon }));
   /** The index of the chosen icon in `iconList`. */
@@ -24,13 +27,20 @@ export class KVAddRoomLogic extends AdBaseController {
     if (index >= 0 && index < this.iconList.length) this.selectedIndex.value = index;
   }
 
-  /** An empty name is refused; otherwise the callback gets the room once, and the view closes. */
-  onConfirm(): void {
+  /**
+   * An empty name is refused; otherwise the callback gets the room once (further taps wait for its outcome),
+   * and the view closes, unless the write failed: then it stays open with the name and icon, to try again.
+   */
+  async onConfirm(): Promise<void> {
     if (this.confirmed) return;
     const text = this.nameController.text;
     if (text === '') return showToast('请输入房间名称');
     this.confirmed = true;
-    void this.callback?.(text, this.iconList[this.selectedIndex.value].icon);
+    const stored = (await this.callback?.(text, this.iconList[this.selectedIndex.value].icon)) ?? true;
+    if (!stored) {
+      this.confirmed = false;
+      return;
+    }
     this.clear();
     this.closeView();
   }

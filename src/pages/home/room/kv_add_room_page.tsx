@@ -109,7 +109,7 @@ export function KVAddRoomView({ logic }: { logic: KVAddRoomLogic }): ReactNode {
             color={kAppThemeColor()}
             text="确定"
             textStyle={{ color: '#FFFFFF', fontSize: sp(16), fontWeight: 500 }}
-            onPressed={() => logic.onConfirm()}
+            onPressed={() => void logic.onConfirm()}
           />
         </div>
       </div>
@@ -129,9 +129,11 @@ export function KVAddRoomPage(): ReactNode {
 
 /**
  * Shows the view as a dialog over a controller registered for it, with `callback` given the typed name and the
- * chosen icon; taps beside the card do not close it. Settles when it has closed; the controller goes with it.
+ * chosen icon (resolving false keeps it open: see `KVAddRoomLogic.callback`); taps beside the card do not close it. Settles when it has closed; the controller goes with it.
  */
-export function showAddRoomDialog(callback: (name: string, image: string) => unknown): Promise<void> {
+export function showAddRoomDialog(
+  callback: (name: string, image: string) => Promise<boolean>,
+): Promise<void> {
   const logic = new KVAddRoomLogic();
   logic.callback = callback;
   registry.put(logic);

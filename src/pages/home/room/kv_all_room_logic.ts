@@ -40,7 +40,8 @@ export class KVAllRoomLogic extends AdBaseController {
 
   /**
    * Reloads both sections: the main rooms' remotes, and the user rooms with their remote counts (written back
-   * to the rooms, in one transaction). Without a family the page tells the user and closes.
+   * to the rooms, in one transaction). Without a family the page tells the user and closes; a failed read is
+   * reported, a failed write-back of the counts only logged.
    */
   async loadData(): Promise<void> {
     if (this.familyName === '') {
@@ -72,10 +73,16 @@ export class KVAllRoomLogic extends AdBaseController {
       for (const room of rooms) room.deviceCount = counts.get(room.sceneName ?? '') ?? 0;
       this.roomList = rooms;
       this.update(['idNewRoom']);
-      await DBUtils.transaction((tx) => rooms.forEach((room) => tx.daoBodyRecord.updateBean(room)));
     } catch (e) {
       if (load === this.loads && !this.isClosed) reportFailure('the rooms were not loaded', e);
+      return;
     }
+    // The counts shown come from the remotes just read; storing them is the page's own bookkeeping, so a
+    // failure to store them is not the user's to retry.
+    const rooms = this.roomList;
+    await DBUtils.transaction((tx) => rooms.forEach((room) => tx.daoBodyRecord.updateBean(room))).catch(
+      (e: unknown) => console.error("[E] the rooms' remote counts were not stored:", e),
+    );
   }
 
   /** The main rooms' lists from the family's remotes (newest first), by room name. */
@@ -130,23 +137,31 @@ export class KVAllRoomLogic extends AdBaseController {
 
   /**
    * Adds a user room unless the family has one of that name (the main rooms included), checked against the
-   * rooms last loaded and again inside the write. While one is being added, another call is ignored.
+   * rooms last loaded and again inside the write. Resolves false when nothing was tried or stored: while another
+   * change is being written (the call is ignored) and when the write failed (reported), so that the dialog keeps
+   * the name; true otherwise.
    */
-  async createSceneRecord(name: string, image: string): Promise<void> {
+  async createSceneRecord(name: string, image: string): Promise<boolean> {
     const taken = [...this.roomList.map((room) => room.sceneName ?? ''), ...mainRoomNames];
-    if (taken.includes(name)) return showToast(roomTakenToast);
-    if (this.writing) return;
+    if (taken.includes(name)) {
+      showToast(roomTakenToast);
+      return true;
+    }
+    if (this.writing) return false;
     this.writing = true;
+    let stored = true;
     try {
       const outcome = await addRoom(this.familyName, name, image);
       if (outcome === 'taken') showToast(roomTakenToast);
       else if (outcome === 'no-family') reportFailure('the family of the new room is no longer stored', name);
     } catch (e) {
       reportFailure('the room was not added', e);
+      stored = false;
     } finally {
       this.writing = false;
     }
     void this.loadData();
+    return stored;
   }
 
   private closePage(): void {
