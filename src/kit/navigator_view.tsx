@@ -65,8 +65,8 @@ function afterTransitions(el: HTMLElement, done: () => void): () => void {
 }
 
 /**
- * While a layer slides in (a page) or out (any layer), taps on it are ignored: a transparent shield above it
- * takes them. Reports the end of an exit through `onGone`.
+ * While a layer slides in (a page) or out (any layer), taps on it and on what lies beneath it are ignored: a
+ * transparent shield over the whole screen takes them. Reports the end of an exit through `onGone`.
  */
 function useTransitionGuard(
   ref: RefObject<HTMLDivElement | null>,
@@ -175,22 +175,26 @@ function RoutePage(props: {
   const { guarded, drawn } = useTransitionGuard(ref, true, leaving, props.onGone);
   const size = useScreenSize();
   if (!drawn) return null;
+  // The shield lies beside the page, not in it: it stays over the whole screen while the page slides, so the
+  // page beneath takes no tap through the part the page has uncovered.
   return (
-    <div
-      ref={ref}
-      className={`kit-route${leavingClass(leaving)}`}
-      data-route={layer.def.name}
-      data-leaving={leaving ?? undefined}
-      aria-hidden={covered || leaving !== null || undefined}
-      inert={covered || undefined}
-    >
-      <LayerContext.Provider value={layer}>
-        <RouteContext.Provider value={layer}>
-          <PageBody page={layer.def.page} covered={covered} size={size} leaving={leaving !== null} />
-        </RouteContext.Provider>
-      </LayerContext.Provider>
+    <>
+      <div
+        ref={ref}
+        className={`kit-route${leavingClass(leaving)}`}
+        data-route={layer.def.name}
+        data-leaving={leaving ?? undefined}
+        aria-hidden={covered || leaving !== null || undefined}
+        inert={covered || undefined}
+      >
+        <LayerContext.Provider value={layer}>
+          <RouteContext.Provider value={layer}>
+            <PageBody page={layer.def.page} covered={covered} size={size} leaving={leaving !== null} />
+          </RouteContext.Provider>
+        </LayerContext.Provider>
+      </div>
       {guarded && <TapShield />}
-    </div>
+    </>
   );
 }
 
