@@ -98,7 +98,10 @@ describe('three quick taps while pages slide', () => {
     const add = await onRoute(page, '/addFamily');
     await add.getByLabel('家庭名称').fill(`家${gap}`);
     const save = (await add.getByRole('button', { name: '保存' }).boundingBox())!;
+    const first = await add.elementHandle();
     await tripleTap(cdp, { x: save.x + 12, y: save.y + save.height / 2 }, gap);
+    // The save is written first; the page closes after it.
+    await page.waitForFunction((el) => !el?.isConnected, first);
     await settled(page);
     rows.push({ what: '保存', expected: ['/main', '/familyManagement'], got: await layers(page) });
     expect(await familyNames(page)).toEqual([...families, `家${gap}`]);
