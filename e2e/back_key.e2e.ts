@@ -279,3 +279,75 @@ describe('the browser back button on a control page and in random sequences', ()
     },
   );
 });
+
+describe('Back pressed several times at once', () => {
+  let phone: Phone;
+  beforeAll(async () => {
+    phone = await openPhone();
+  });
+  afterAll(async () => {
+    await phone.close();
+  });
+
+  type Counted = Window & { __pops?: number };
+
+  /** `times` presses of the browser's back in one moment, none waiting for the app to answer the one before. */
+  async function backAtOnce(page: Page, times: number): Promise<void> {
+    const before = await page.evaluate(() => {
+      const w = window as Counted;
+      if (w.__pops === undefined) {
+        w.__pops = 0;
+        addEventListener('popstate', () => void (w.__pops! += 1));
+      }
+      return w.__pops;
+    });
+    await page
+      .evaluate((n) => {
+        for (let i = 0; i < n; i++) history.back();
+      }, times)
+      .catch(() => undefined); // the app may have been left before the answer came
+    // Every press has come to the app (one move in its history each), or one has left it.
+    await expect
+      .poll(async () =>
+        inApp(page, origin)
+          ? await page
+              .evaluate((n) => ((window as Counted).__pops ?? -Infinity) >= n, before + times)
+              .catch(() => false)
+          : 'left the app',
+      )
+      .toBe(true);
+  }
+
+  it('over the guide and the terms, which refuse Back, two and three presses at once keep the app and the dialog', async () => {
+    const { page } = phone;
+    await launchToGuide(page, { ad_consent: 'go' });
+    await backAtOnce(page, 2);
+    await backAtOnce(page, 3);
+    expect(await layers(page)).toEqual(['/main', 'dialog']);
+    await page.locator('.kit-dialog img[src$="ic_close_guide.png"]').click();
+    await page.getByText('已阅读并同意', { exact: true }).waitFor();
+    await backAtOnce(page, 2);
+    expect(await layers(page)).toEqual(['/main', 'dialog']);
+    await page.getByText('已阅读并同意', { exact: true }).click();
+    await expectLayers(page, ['/main']);
+  });
+
+  it('two presses at once close exactly the two top layers; one press at a time goes on from there', async () => {
+    const { page } = phone;
+    if (!inApp(page, origin) || (await layers(page)).join() !== '/main') {
+      await launchToGuide(page, { ad_consent: 'go' });
+      await closeGuideAndAgree(page);
+    }
+    await top(page, '/main').getByText('全部设备').click();
+    await top(page, '/allDevice').getByRole('button', { name: '添加智能灯' }).click();
+    await top(page, '/addDevice').getByRole('button', { name: '家庭' }).click();
+    await page.getByRole('listbox', { name: '选择家庭' }).waitFor();
+    await expectLayers(page, ['/main', '/allDevice', '/addDevice', 'dialog']);
+    await backAtOnce(page, 2);
+    expect(await layers(page)).toEqual(['/main', '/allDevice']);
+    await browserBack(page, origin);
+    // With nothing above the first route the browser's back leaves the app, as on any site.
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+});

@@ -5,104 +5,108 @@ import { nav } from './navigator';
 
 let installed = false;
 
+/** The app's base entry, or one of the entries above it, `depth` steps above the base entry. */
 interface KitHistoryState {
-  kitBack: 'base' | 'sentinel' | 'adopted';
+  kitBack: 'base' | 'sentinel';
+  depth?: number;
 }
 
 const base: KitHistoryState = { kitBack: 'base' };
-const sentinel: KitHistoryState = { kitBack: 'sentinel' };
-/** A former sentinel with entries of another browsing context (a framed page) above it. */
-const adopted: KitHistoryState = { kitBack: 'adopted' };
 
-function kind(state: unknown): KitHistoryState['kitBack'] | undefined {
-  return (state as KitHistoryState | null)?.kitBack;
-}
+/**
+ * Entries kept above the base entry while anything is open: as many presses of the browser's back as can come
+ * before the app has answered the first of them (a quick double or triple press) stay inside the app.
+ */
+export const sentinelDepth = 3;
 
-function onSentinel(state: unknown): boolean {
-  return kind(state) === 'sentinel';
+/** How many steps above the base entry a history entry lies (0: the base entry, or an entry not the app's). */
+function depthOf(state: unknown): number {
+  const s = state as KitHistoryState | null;
+  return s?.kitBack === 'sentinel' && typeof s.depth === 'number' ? s.depth : 0;
 }
 
 let mirror: HistoryMirror | null = null;
 
 /**
- * Mirrors the stack in the browser's history with at most one entry of its own: while anything lies above the
- * first route (a page, a dialog, a sheet), one sentinel entry stands above the app's base entry. The browser's
- * back leaves the sentinel: that is one back key, and the sentinel is armed again while something is still
- * open. However many layers open and close in one step, the history holds base plus at most that one entry, so
- * it cannot drift; with nothing above the first route the sentinel is taken away and the browser's back leaves
- * the app as usual.
+ * Mirrors the stack in the browser's history: while anything lies above the first route (a page, a dialog, a
+ * sheet), `sentinelDepth` entries of the app's own stand above its base entry, each knowing how many steps
+ * above the base entry it lies. A press of the browser's back steps down one entry and is one back key; then
+ * the entries are filled up again while something is still open. So presses that come faster than the app
+ * answers them land on entries of the app, not on the site before it. Once nothing lies above the first route
+ * (to the end of the task) the entries are gone over at once and the browser's back leaves the app as usual.
  *
- * A framed page that navigates adds entries of its own above the sentinel, and the browser's back would step
- * through them inside the frame. `adopt` takes them in: the sentinel's entry becomes an adopted one and a new
- * sentinel goes on top, so the next back comes to the app again; going back to the base entry steps over all
- * adopted entries at once.
+ * A framed page that navigates adds steps of its own above the current entry, and the browser's back would step
+ * through them inside the frame. `adopt` takes them in: the current entry is given the depth of the frame's
+ * last step and new entries go on top, so the next back comes to the app again; going back to the base entry
+ * steps over the frame's steps too.
  */
 export class HistoryMirror {
-  /** The sentinel is the current history entry. */
-  private armed = false;
-  /** A going back of ours is on its way; its popstate is not a back key. */
+  /** How many steps above the base entry the current one lies (0: the base entry). */
+  private depth = 0;
+  /** The depth below the entries kept on top: the base entry's, or that of the last step adopted. */
+  private floor = 0;
+  /** The base entry's place in the history, known once entries have been added on top (then the last one). */
+  private baseIndex: number | null = null;
+  /** A going back of ours to the base entry is on its way; its popstate is not a back key. */
   private disarming = false;
-  /** Steps between the base entry and the sentinel's (or the current adopted one's) that were adopted. */
-  private adoptedSteps = 0;
-  /** The history's length just after the sentinel went on top (it was then the last entry). */
-  private sentinelLength: number;
+  /** The stack came down to its first route: the entries go at the end of this task if it stays there. */
+  private disarmDue = false;
 
   constructor(
     private readonly history: History,
     private readonly hasOpenLayers: () => boolean,
     private readonly backKey: () => void,
   ) {
-    this.armed = onSentinel(history.state);
-    if (!this.armed) history.replaceState(base, '');
-    this.sentinelLength = history.length;
+    this.depth = depthOf(history.state);
+    if (this.depth === 0) history.replaceState(base, '');
   }
 
-  private pushSentinel(): void {
-    this.history.pushState(sentinel, '');
-    this.armed = true;
-    this.sentinelLength = this.history.length;
-  }
-
-  /** Takes in the entries that another browsing context added above the sentinel (see the class comment). */
+  /** Takes in the steps that another browsing context added above the current entry (see the class comment). */
   adopt(): void {
-    if (!this.armed || this.disarming || this.history.length <= this.sentinelLength) return;
-    const before = this.sentinelLength;
-    this.history.replaceState(adopted, '');
-    this.pushSentinel();
-    // The new sentinel is the last entry: below it lie the former sentinel's step and the other context's steps
-    // that are still in the history (a back inside the frame may have cut some off), nothing else.
-    this.adoptedSteps += this.sentinelLength - before;
+    if (this.disarming || this.baseIndex === null || depthOf(this.history.state) !== this.depth) return;
+    const last = this.history.length - 1 - this.baseIndex;
+    if (last <= this.depth) return;
+    this.depth = this.floor = last;
+    this.history.replaceState({ kitBack: 'sentinel', depth: last } satisfies KitHistoryState, '');
+    this.sync();
   }
 
   /** Brings the history in line with the stack (after every change of the stack). */
   sync(): void {
     if (this.disarming) return; // settled once our own back has arrived
     const wanted = this.hasOpenLayers();
-    if (wanted && !this.armed) {
-      this.pushSentinel();
-    } else if (!wanted && (this.armed || this.adoptedSteps > 0)) {
-      this.adopt();
-      this.disarming = true;
-      this.history.go(-(this.adoptedSteps + (this.armed ? 1 : 0)));
+    if (wanted) {
+      const top = this.floor + sentinelDepth;
+      if (this.depth >= top) return;
+      for (let d = this.depth + 1; d <= top; d++)
+        this.history.pushState({ kitBack: 'sentinel', depth: d } satisfies KitHistoryState, '');
+      this.depth = top;
+      this.baseIndex = this.history.length - 1 - top;
+    } else if (this.depth > 0 && !this.disarmDue) {
+      // A step that closes the last layer and opens another (a dialog that gives way to a page) keeps the
+      // entries: going back over them and up again would leave a moment in which a press leaves the app.
+      this.disarmDue = true;
+      setTimeout(() => {
+        this.disarmDue = false;
+        if (this.disarming || this.depth === 0 || this.hasOpenLayers()) return;
+        this.disarming = true;
+        this.history.go(-this.depth);
+      }, 0);
     }
   }
 
-  /** The browser moved within the app's entries. */
+  /**
+   * The browser moved within the app's entries: one step down is one press of its back. (Presses that came
+   * before the entries were filled up again step down from where they were, so the depth reached says nothing
+   * about their number; each arrives on its own.)
+   */
   onPopState(state: unknown): void {
-    if (onSentinel(state)) {
-      // Forward onto a sentinel left behind: it is ours again.
-      this.armed = true;
-      this.disarming = false;
-      this.sync();
-      return;
-    }
-    const ours = this.disarming;
-    this.disarming = false;
-    this.armed = false;
-    // Back on an adopted entry (from the sentinel above it), the steps below it are still to be gone over;
-    // anywhere else the base entry has been reached (or is taken for it).
-    if (ours || kind(state) !== 'adopted') this.adoptedSteps = 0;
-    if (!ours) this.backKey();
+    const depth = depthOf(state);
+    const pressed = !this.disarming && depth < this.depth;
+    if (depth === 0) this.disarming = false;
+    this.depth = depth;
+    this.floor = Math.min(this.floor, depth);
+    if (pressed) this.backKey();
     this.sync();
   }
 }
