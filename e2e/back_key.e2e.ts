@@ -350,4 +350,33 @@ describe('Back pressed several times at once', () => {
     await page.goBack();
     await expect.poll(() => page.url()).toBe('about:blank');
   });
+
+  it('Back at the very moment the guide’s "立即添加" has opened the device list closes the list', async () => {
+    const { page } = phone;
+    await launchToGuide(page, { ad_consent: 'go' });
+    // The press comes as soon as the list is drawn (the guide closed and the list opened in one step).
+    await page.evaluate(() => {
+      const watch = new MutationObserver(() => {
+        if (!document.querySelector('.kit-route[data-route="/allDevice"]')) return;
+        watch.disconnect();
+        history.back();
+        (window as unknown as { __pressed: boolean }).__pressed = true;
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+    });
+    await page.locator('.guide-dialog').getByText('立即添加', { exact: true }).click();
+    const pressedThen = (): Promise<Layers> =>
+      page.evaluate(() =>
+        (window as unknown as { __pressed?: boolean }).__pressed ? window.__app!.layers() : [],
+      );
+    await expect
+      .poll(async () => (inApp(page, origin) ? await pressedThen().catch(() => []) : 'left the app'))
+      .toEqual(['/main']);
+    // The history is in step again: Back closes a page, and leaves the app from the first route.
+    await top(page, '/main').getByText('全部设备').click();
+    await expectLayers(page, ['/main', '/allDevice']);
+    await browserBack(page, origin);
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
 });
