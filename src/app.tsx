@@ -11,12 +11,8 @@ import { PermissionBannerView } from './permissions_util/permission_banner';
 import { DatabaseInUseNotice } from './widgets/database_in_use_notice';
 import { DatabaseUnreadableNotice } from './widgets/database_unreadable_notice';
 
-let started = false;
-
-/** Starts the routed app once, at its first route. */
-function startRoutes(): void {
-  if (started) return;
-  started = true;
+/** Starts the routed app at its first route; called once, before the root view first renders. */
+export function startRoutes(): void {
   nav.setRoutes(AppPages.pages);
   installBackKey();
   void nav.toNamed(AppPages.initial);
@@ -27,7 +23,6 @@ function startRoutes(): void {
 export function AppView(): ReactNode {
   const [appName, setAppName] = useState('');
   useScreenSize();
-  startRoutes();
   useEffect(() => {
     let live = true;
     readPackageInfo()

@@ -8,7 +8,7 @@ import { StatusBar, Style } from '@capacitor/status-bar';
 import { GlobalConfig } from './config/global_config';
 import { prefs } from './kit/prefs';
 import './native/web_shims';
-import { AppView } from './app';
+import { AppView, startRoutes } from './app';
 import { nav } from './kit';
 import { BrickKit } from './brick/brick';
 import { afterNextFrame } from './kit/frame';
@@ -43,6 +43,8 @@ export async function startApp(root: Root): Promise<void> {
   lockPortrait();
   styleStatusBar();
   onBrowserExit(() => root.unmount());
+  // The splash route is on the stack before the routed app first renders, so it is the first thing it shows.
+  startRoutes();
   // In development StrictMode renders and runs effects twice, which shows any view that starts work while it
   // renders; controllers come from their routes' bindings, so nothing starts twice.
   root.render(

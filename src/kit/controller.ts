@@ -1,5 +1,5 @@
 // Controllers with a lifecycle and rebuilds by update id; observable values.
-import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 type Listener = () => void;
 
@@ -60,6 +60,18 @@ export function useUpdate(controller: Controller, id?: string): number {
     () => controller.updateVersion(key),
     () => controller.updateVersion(key),
   );
+}
+
+/**
+ * The view's controller (its state, or what speaks for it to the outside), made by `make` when the view first
+ * renders and kept as long as the view: the one thing that a view makes while it renders, as
+ * `useState(() => new X())` does. `make` only builds the object; the callbacks and refs it hands the controller
+ * run or are read later, on events and in effects, never while it is made. The React hooks lint cannot tell that
+ * a ref handed over is not read at once, so a controller that is handed a ref is made here.
+ */
+export function useController<T>(make: () => T): T {
+  const [controller] = useState(make);
+  return controller;
 }
 
 /** A part of a page that rebuilds on its controller's updates. */

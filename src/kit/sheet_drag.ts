@@ -1,5 +1,5 @@
 // Dragging a bottom sheet down closes it; a short drag springs back.
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useRef, type RefObject } from 'react';
 
 const slop = 8;
 /** Fraction of the sheet's height, or a speed in px/ms, past which a released drag closes the sheet. */
@@ -15,8 +15,8 @@ function insideScrolled(target: EventTarget | null, root: HTMLElement): boolean 
 
 export function useSheetDrag(onClose: () => void): RefObject<HTMLDivElement | null> {
   const ref = useRef<HTMLDivElement | null>(null);
-  const close = useRef(onClose);
-  close.current = onClose;
+  // The latest `onClose`, called from the listeners the effect below sets up once.
+  const close = useEffectEvent(onClose);
 
   useEffect(() => {
     const el = ref.current;
@@ -66,7 +66,7 @@ export function useSheetDrag(onClose: () => void): RefObject<HTMLDivElement | nu
       const height = sheet.getBoundingClientRect().height || el.getBoundingClientRect().height || 1;
       const speed = dy / Math.max(1, e.timeStamp - startT);
       if (dy > height * closeFraction || speed > closeSpeed) {
-        close.current();
+        close();
       } else {
         el.style.transition = 'transform 180ms ease-out';
         el.style.transform = '';

@@ -31,7 +31,7 @@ export function TextFieldNoBorder(props: TextFieldNoBorderProps): ReactNode {
   const { textController, maxLength } = props;
   const bounds = useBounds();
   const maxLines = props.maxLines ?? 1;
-  const { isComposing, ...field } = useLimitedText(
+  const { isComposing, ref, ...field } = useLimitedText(
     textController.text,
     maxLength,
     (text) => {
@@ -85,9 +85,9 @@ export function TextFieldNoBorder(props: TextFieldNoBorderProps): ReactNode {
       }}
     >
       {maxLines > 1 ? (
-        <textarea rows={maxLines} {...common} ref={field.ref as RefObject<HTMLTextAreaElement | null>} />
+        <textarea rows={maxLines} {...common} ref={ref as RefObject<HTMLTextAreaElement | null>} />
       ) : (
-        <input type="text" {...common} ref={field.ref as RefObject<HTMLInputElement | null>} />
+        <input type="text" {...common} ref={ref as RefObject<HTMLInputElement | null>} />
       )}
     </div>
   );

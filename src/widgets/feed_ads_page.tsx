@@ -4,6 +4,7 @@ import { GromoreFeedCallback } from '../ad_bridge/gromore_feed_callback';
 import { GromoreFeedView } from '../ad_bridge/gromore_feed_view';
 import { GroMoreUtils } from '../ad_bridge/gromore_utils';
 import { debugLogs, LogUtil } from '../ad_bridge/log_util';
+import { useController } from '../kit/controller';
 import { onAppLifecycle } from '../kit/lifecycle';
 import { AdUtil } from '../utils/ad_utils';
 import { PersistentPlatformView } from './persistent_platformview';
@@ -59,7 +60,7 @@ export function FeedAdsPage(props: FeedAdsPageProps): ReactNode {
     };
   }, []);
 
-  const [callback] = useState(
+  const callback = useController(
     () =>
       new GromoreFeedCallback({
         onRenderSuccess: (h) => {

@@ -8,6 +8,7 @@
 // the new characters as there is room for, so at the limit a character typed or pasted anywhere in the text is
 // refused. An input method's composition is shown as it is typed and limited once it is committed.
 import {
+  useId,
   useLayoutEffect,
   useRef,
   useState,
@@ -171,11 +172,9 @@ export interface LimitedTextFieldProps {
   ariaLabel?: string;
 }
 
-let nextId = 1;
-
 export function LimitedTextField(props: LimitedTextFieldProps): ReactNode {
   const { controller } = props;
-  const { isComposing, ...field } = useLimitedText(
+  const { isComposing, ref, ...field } = useLimitedText(
     controller?.text ?? '',
     props.maxLength,
     (text) => {
@@ -183,7 +182,7 @@ export function LimitedTextField(props: LimitedTextFieldProps): ReactNode {
     },
     true,
   );
-  const [cls] = useState(() => `limited-text-field-${nextId++}`);
+  const cls = `limited-text-field${useId()}`;
 
   return (
     <>
@@ -192,7 +191,7 @@ export function LimitedTextField(props: LimitedTextFieldProps): ReactNode {
       )}
       <input
         {...field}
-        ref={field.ref as RefObject<HTMLInputElement | null>}
+        ref={ref as RefObject<HTMLInputElement | null>}
         className={cls}
         type="text"
         placeholder={props.placeholder ?? ''}

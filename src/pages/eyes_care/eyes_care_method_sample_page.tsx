@@ -1,8 +1,8 @@
 // The eye-care sample plan: a fixed table of the day drawn over a background picture, and "保存到相册", which saves
 // exactly that picture area to the gallery (after the storage permission and a rewarded video).
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { GlobalConfig } from '../../config/global_config';
-import { h, r, registry, showToast, sp, w } from '../../kit';
+import { h, r, registry, showToast, sp, useController, w } from '../../kit';
 import { PermissionsUtil } from '../../permissions_util/permissions_util';
 import { kAppBcgColor, kAppColor, kAppThemeColor } from '../../style/style';
 import { prepareCapture, QZGlobalKeyExt, RepaintBoundary } from '../../utils/extension/qz_basic_extension';
@@ -139,7 +139,7 @@ function makeSaver(repaintKey: RefObject<HTMLDivElement | null>): SampleSaver {
 
 export function EyesCareMethodSamplePage(): ReactNode {
   const repaintKey = useRef<HTMLDivElement>(null);
-  const [saver] = useState(() => makeSaver(repaintKey));
+  const saver = useController(() => makeSaver(repaintKey));
   useEffect(() => prepareCapture(repaintKey), []);
   const playIcon = buildShowRewardPlayIcon(
     MainLogic,

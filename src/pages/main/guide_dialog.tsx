@@ -99,9 +99,10 @@ function GuideCard({ logic }: { logic: MainLogic }): ReactNode {
 /** The guide dialog's content: a transparent full-screen page with a centred, scrollable column. */
 export function GuideDialog({ logic, onCloseTap }: { logic: MainLogic; onCloseTap: () => void }): ReactNode {
   useScreenSize();
+  const { guideScrollController } = logic;
   const withFeed = !logic.isHideAd && !logic.onlySplashAd;
   return (
-    <div className="guide-dialog" ref={logic.guideScrollController}>
+    <div className="guide-dialog" ref={guideScrollController}>
       <div className="guide-dialog-column">
         <CloseOrCountdown logic={logic} onCloseTap={onCloseTap} />
         <div style={{ height: dp(14), flex: 'none' }} />
@@ -109,7 +110,7 @@ export function GuideDialog({ logic, onCloseTap }: { logic: MainLogic; onCloseTa
         <div style={{ height: dp(1), flex: 'none' }} />
         {withFeed && (
           <div className="guide-dialog-feed" style={{ margin: `0 ${dp(40)}px`, borderRadius: dp(10) }}>
-            <FeedAdsPage scrollController={logic.guideScrollController} />
+            <FeedAdsPage scrollController={guideScrollController} />
           </div>
         )}
       </div>

@@ -1,7 +1,6 @@
 // "/setting/FeedBackPage": a problem description and an optional contact. Nothing is sent, stored or logged:
 // submitting clears the fields, confirms with a toast and goes back.
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { tapHandler } from '../../brick/widgets/basic_widget';
 import { h, nav, Obs, sp, useObs, useRoute, w } from '../../kit';
 import { showToast } from '../../kit/toast';
 import { kAppBcgColor, kAppColor, kAppTextColor, kAppThemeColor } from '../../style/style';
@@ -131,7 +130,10 @@ export function FeedBackPage(): ReactNode {
         <button
           type="button"
           className="kit-press-flat"
-          onClick={tapHandler(onSubmit)}
+          onClick={(e) => {
+            e.stopPropagation();
+            onSubmit();
+          }}
           style={{
             alignSelf: 'stretch',
             margin: `0 ${dp(113)}px`,

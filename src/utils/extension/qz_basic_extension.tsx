@@ -263,15 +263,18 @@ export function addClip(view: ReactNode, radius: number): ReactElement {
 }
 
 /** Marks the part of the screen that `captureScreenshot` renders. */
-export function RepaintBoundary(props: {
+export function RepaintBoundary({
+  boundaryKey,
+  children,
+}: {
   boundaryKey: RefObject<HTMLDivElement | null>;
   children?: ReactNode;
 }) {
   const outer = useBounds();
   return (
-    <div ref={props.boundaryKey} data-repaint-boundary="" style={singleCell}>
+    <div ref={boundaryKey} data-repaint-boundary="" style={singleCell}>
       <BoundsContext.Provider value={{ width: outer.width, height: outer.height }}>
-        {props.children}
+        {children}
       </BoundsContext.Provider>
     </div>
   );

@@ -1,6 +1,6 @@
 // A wheel of equally tall text items: dragged by a finger or the mouse (with momentum after a fling), turned by
 // the mouse wheel or the arrow keys, and always coming to rest with one item in the middle.
-import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useId, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import {
   clampIndex,
   dragOffset,
@@ -306,15 +306,13 @@ export interface WheelPickerProps {
   line?: { color: string; width: number; left: number; right: number };
 }
 
-let nextWheelId = 1;
-
 function WheelPickerView(props: WheelPickerProps): ReactNode {
   const { items, controller, itemExtent } = props;
   const rootRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
   const engineRef = useRef<WheelEngine | null>(null);
   const changed = useRef(props.onSelectedItemChanged);
-  const [idPrefix] = useState(() => `wheel-${nextWheelId++}`);
+  const idPrefix = `wheel${useId()}`;
 
   useLayoutEffect(() => {
     changed.current = props.onSelectedItemChanged;
