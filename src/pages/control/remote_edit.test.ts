@@ -61,6 +61,7 @@ describe('rename', () => {
     // label, typed, database, outcome, toasts, stored writes, record's name, field afterwards
     ['a new name is stored as typed', ' 床头灯 ', {}, 'renamed', [], 'update 3  床头灯 ', ' 床头灯 ', ''],
     ['an empty name is refused', '', {}, 'refused', ['请输入要更换的设备名称'], '', '台灯', ''],
+    ['a name of only spaces is refused', '   ', {}, 'refused', ['请输入要更换的设备名称'], '', '台灯', '   '],
     [
       'the same name is refused and emptied',
       '台灯',

@@ -4,6 +4,7 @@ import type { ControlRecordBean } from '../../db_manager/bean/control_record_bea
 import type { ConfirmDialogOptions } from '../../widgets/dialog_util';
 import { deviceNameMaxLength } from '../home/device/kv_add_device_logic';
 import { failedToast } from '../home/failure_toast';
+import { isEmptyName } from '../../utils/name_rule';
 
 /** A remote's name is a device name: at most this many characters. */
 export const remoteNameMaxLength = deviceNameMaxLength;
@@ -80,12 +81,12 @@ export class RemoteEditor {
     );
   }
 
-  /** Stores the field's text, exactly as typed, as the remote's name. */
+  /** Stores the field's text, exactly as typed, as the remote's name; one of only spaces counts as empty. */
   async rename(bean: ControlRecordBean): Promise<RenameOutcome> {
     if (this.writing) return 'busy';
     const { toast } = this.effects;
     const text = this.field.text;
-    if (text === '') {
+    if (isEmptyName(text)) {
       toast(emptyRemoteName);
       return 'refused';
     }

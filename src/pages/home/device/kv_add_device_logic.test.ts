@@ -57,7 +57,7 @@ describe('onSave', () => {
     ['an empty name, before anything else', '', null, null, '请输入设备名称'],
     ['no family', '台灯', null, null, '请选择家庭'],
     ['no room', '台灯', '我的家', null, '请选择房间'],
-    ['no family, even with spaces for a name', '  ', null, null, '请选择家庭'],
+    ['a name of only spaces, with a family and a room', '  ', '我的家', '卧室', '请输入设备名称'],
   ])('with %s shows its toast and stays', async (_label, name, family, room, toast) => {
     await openForm();
     form.nameController.text = name;

@@ -7,6 +7,7 @@ import { AdBaseController } from '../../../widgets/ad_base_controller';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { sameFamily } from '../family_choice';
 import { argText } from '../../brand/route_args';
+import { isEmptyName } from '../../../utils/name_rule';
 
 /** The longest device name, in characters. */
 export const deviceNameMaxLength = 10;
@@ -85,7 +86,7 @@ export class KVAddDeviceLogic extends AdBaseController {
   /** Checks the form and opens the brand page (once, however often it is tapped). */
   onSave(): void {
     const name = this.nameController.text;
-    if (name.length === 0) return showToast('请输入设备名称');
+    if (isEmptyName(name)) return showToast('请输入设备名称');
     const family = this.selectedFamily;
     if (!family) return showToast('请选择家庭');
     const room = this.selectedRoom;

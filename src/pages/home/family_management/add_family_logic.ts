@@ -7,6 +7,7 @@ import { TextEditingController } from '../../../widgets/text_editing_controller'
 import { reportFailure } from '../failure_toast';
 import { familyToasts, hasFamilyNamed } from './family_management_logic';
 import { addFamily } from './family_writes';
+import { isEmptyName } from '../../../utils/name_rule';
 
 export const addFamilyRoute = '/addFamily';
 
@@ -44,7 +45,7 @@ export class AddFamilyLogic extends AdBaseController {
     try {
       await this.loaded;
       const text = this.nameController.text;
-      if (text === '') return showToast(familyToasts.empty);
+      if (isEmptyName(text)) return showToast(familyToasts.empty);
       if (hasFamilyNamed(this.familyList, text)) return showToast(familyToasts.taken);
       const outcome = await addFamily(text);
       if (outcome === 'taken') {

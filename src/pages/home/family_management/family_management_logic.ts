@@ -9,6 +9,7 @@ import { DialogUtil } from '../../../widgets/dialog_util';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { reportFailure } from '../failure_toast';
 import { deleteFamily, renameFamily } from './family_writes';
+import { isEmptyName } from '../../../utils/name_rule';
 
 /** The longest family name, in characters. */
 export const familyNameMaxLength = 8;
@@ -114,7 +115,7 @@ export class FamilyManagementLogic extends AdBaseController {
   async _onEdit(family: FamilyRecordBean): Promise<void> {
     if (this.writing) return;
     const text = this.nameController.text;
-    if (text === '') return showToast(familyToasts.empty);
+    if (isEmptyName(text)) return showToast(familyToasts.empty);
     if (text === (family.name ?? '')) return showToast(familyToasts.same);
     if (hasFamilyNamed(this.familyList, text)) return showToast(familyToasts.taken);
     this.writing = true;

@@ -4,6 +4,7 @@ import { nav, Obs, showToast } from '../../../kit';
 import { AdBaseController } from '../../../widgets/ad_base_controller';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { addRoomIcons } from './room_icons';
+import { isEmptyName } from '../../../utils/name_rule';
 
 /** The longest room name, in characters. */
 export const roomNameMaxLength = 8;
@@ -28,13 +29,14 @@ export class KVAddRoomLogic extends AdBaseController {
   }
 
   /**
-   * An empty name is refused; otherwise the callback gets the room once (further taps wait for its outcome),
-   * and the view closes, unless the write failed: then it stays open with the name and icon, to try again.
+   * An empty name, or one of only spaces, is refused; otherwise the callback gets the room once (further taps
+   * wait for its outcome), and the view closes, unless the write failed: then it stays open with the name and
+   * icon, to try again.
    */
   async onConfirm(): Promise<void> {
     if (this.confirmed) return;
     const text = this.nameController.text;
-    if (text === '') return showToast('请输入房间名称');
+    if (isEmptyName(text)) return showToast('请输入房间名称');
     this.confirmed = true;
     const stored = (await this.callback?.(text, this.iconList[this.selectedIndex.value].icon)) ?? true;
     if (!stored) {
