@@ -87,4 +87,25 @@ describe('database start in the app', () => {
     expect(fetched.some((path) => /\/assets\/worker-[\w-]+\.js$/.test(path))).toBe(true);
     expect(fetched.filter((path) => path.endsWith('.wasm'))).toEqual([]);
   });
+
+  it('opens when the host serves the engine without its wasm type: the engine is compiled once it has arrived', async () => {
+    const page = phone.page;
+    let served = 0;
+    await phone.context.route(/\.wasm$/, async (route) => {
+      const response = await route.fetch();
+      served++;
+      await route.fulfill({
+        response,
+        headers: { ...response.headers(), 'content-type': 'application/octet-stream' },
+      });
+    });
+    try {
+      await page.goto(appUrl({ ad_close_ms: 0, ad_consent: 'go' }));
+      const marks = await openMarks(page);
+      expect(marks['open done']).toBeGreaterThan(marks['open started']);
+      expect(served).toBeGreaterThan(0);
+    } finally {
+      await phone.context.unroute(/\.wasm$/);
+    }
+  });
 });
