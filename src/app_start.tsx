@@ -11,7 +11,6 @@ import './native/web_shims';
 import { AppView, startRoutes } from './app';
 import { nav } from './kit';
 import { BrickKit } from './brick/brick';
-import { afterNextFrame } from './kit/frame';
 import { DBUtils } from './utils/db_utils';
 import { onBrowserExit } from './utils/app_exit';
 
@@ -42,6 +41,12 @@ export async function startApp(root: Root): Promise<void> {
   }
   lockPortrait();
   styleStatusBar();
+  // The splash is on screen already (the entry painted it before this code was evaluated), so the database's
+  // worker starts now without holding it up, and is ready before the main screen's first query; a query that came
+  // earlier would start the open itself. Not waited for: every query waits for the open.
+  DBUtils.instance.initDB().catch(() => {
+    // logged by the database holder; later queries fail at once
+  });
   onBrowserExit(() => root.unmount());
   // The splash route is on the stack before the routed app first renders, so it is the first thing it shows.
   startRoutes();
@@ -56,14 +61,6 @@ export async function startApp(root: Root): Promise<void> {
       <AppView />
     ),
   );
-  // The database opens in its worker once the first frame is on screen, so that its start does not hold up the
-  // splash; it is ready before the main screen's first query, and a query that came earlier would start the
-  // open itself. Not waited for: every query waits for the open.
-  afterNextFrame(() => {
-    DBUtils.instance.initDB().catch(() => {
-      // logged by the database holder; later queries fail at once
-    });
-  });
   if (!Capacitor.isNativePlatform()) {
     // In a browser any route can be opened by hand, so pages that no page opens can be tried, and the
     // database holder is at hand to look at or fill the tables those pages show; `layers` lists what is open
