@@ -12,7 +12,9 @@ import {
   pageEnvForEachTest,
   eventsForEachTest,
   tapText,
+  toastOf,
 } from '../../test_support/page_env';
+import { failedToast } from '../home/failure_toast';
 
 const lampArgs = {
   currentSceneId: 0,
@@ -114,14 +116,14 @@ describe('matching', () => {
     expect(selectAll(channel.db, 'OperationRecordBean')).toHaveLength(1);
   });
 
-  it('a failed save is logged; no dialog opens and the page stays', async () => {
+  it('a failed save says so; no dialog opens and the page stays', async () => {
     const channel = await openInProcessChannel();
     channel.db.exec('DROP TABLE ControlRecordBean');
     DBUtils.replaceForTesting(async () => channel);
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     await open('/MatchLampPage', lampArgs);
     await tapText('开机');
-    await tapText('有响应');
+    expect(await toastOf(() => tapText('有响应'))).toBe(failedToast);
     expect(errors).toHaveBeenCalledWith('[E] the remote was not saved:', expect.anything());
     expect(screen.queryByText('遥控器添加成功')).toBeNull();
     expect(routeNames()).toEqual(['/main', '/MatchLampPage']);

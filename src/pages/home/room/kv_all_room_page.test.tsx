@@ -145,6 +145,24 @@ describe('adding a room', () => {
     expect(texts('user-room-name')).toEqual(['书房', '阳台 ']);
   });
 
+  it('a failed insert keeps the dialog open with the name and icon; confirming again stores it', async () => {
+    failOn(env.db, 'INSERT', 'SceneRecordBean');
+    const before = snapshot(env.db);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(await addRoom('阳台', 3)).toBe(failedToast);
+    expect(dialog()).not.toBeNull();
+    expect(nameField().value).toBe('阳台');
+    expect(screen.getByRole('radio', { checked: true }).getAttribute('aria-label')).toBe('图标3');
+    expect(snapshot(env.db)).toEqual(before);
+    errors.mockRestore();
+
+    env.db.exec('DROP TRIGGER fail_insert_scenerecordbean');
+    await toastOf(() => fireEvent.click(dialog()!.querySelector('.qz-custom-button')!));
+    await settle(20);
+    expect(dialog()).toBeNull();
+    expect(texts('user-room-name')).toEqual(['书房', '阳台']);
+  });
+
   it('a name stored since the page loaded is refused by the database', async () => {
     await env.utils.daoBodyRecord.insert([{ type: 7, sceneName: '客房', familyName: '我家' }]);
     expect(await addRoom('客房')).toBe(roomTakenToast);
