@@ -224,9 +224,19 @@ describe('launch, fetching ahead', () => {
 
   it('the splash is painted before the rest of the start-up code has run, and the routed app takes its place', async () => {
     const page = phone.page;
-    // Notes when the routed app first stands in the page.
+    // Notes the first frame that holds the splash (rAF runs as a frame is made) and when the routed app first
+    // stands in the page. The first paint's own time is when that frame reached the screen, which a busy machine
+    // may report after later tasks, so the frame's time is what tells the order.
     await page.addInitScript(() => {
-      const w = window as unknown as { __routed?: number };
+      const w = window as unknown as { __splashFrame?: number; __routed?: number };
+      const watchFrames = (): void => {
+        requestAnimationFrame((t) => {
+          if (document.querySelector('.kit-app')) return;
+          if (document.querySelector('.splash-page')) w.__splashFrame = t;
+          else watchFrames();
+        });
+      };
+      watchFrames();
       new MutationObserver((_, observer) => {
         if (!document.querySelector('.kit-app')) return;
         w.__routed = performance.now();
@@ -235,11 +245,11 @@ describe('launch, fetching ahead', () => {
     });
     await page.goto(appUrl({ ad_close_ms: 0 }));
     await expect.poll(() => consentDialog(page).count(), { timeout: 15000 }).toBe(1);
-    const { firstPaint, routed } = await page.evaluate(() => ({
-      firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-      routed: (window as unknown as { __routed?: number }).__routed ?? NaN,
-    }));
-    expect(firstPaint).toBeLessThan(routed);
+    const { splashFrame, routed } = await page.evaluate(() => {
+      const w = window as unknown as { __splashFrame?: number; __routed?: number };
+      return { splashFrame: w.__splashFrame ?? NaN, routed: w.__routed ?? NaN };
+    });
+    expect(splashFrame).toBeLessThan(routed);
     expect(await page.locator('.splash-page').count()).toBe(1);
     expect(await page.locator('.kit-route[data-route="/splash"] .splash-page').count()).toBe(1);
   });

@@ -1,5 +1,6 @@
 // The entry: it paints the splash first, then evaluates the rest of the start-up code (src/app_start.tsx),
 // which the page fetches meanwhile and whose routed app takes the splash's place.
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { afterNextFrame } from './kit/frame';
 import { SplashPage } from './pages/splash/splash_page';
@@ -10,7 +11,8 @@ import './style/fonts.css';
 
 applyAppStyleProperties();
 const root = createRoot(document.getElementById('root')!);
-root.render(<SplashPage />);
+// Committed at once, so the next frame holds the splash.
+flushSync(() => root.render(<SplashPage />));
 afterNextFrame(() => {
   import('./app_start').then(
     (app) => app.startApp(root),
