@@ -5,7 +5,7 @@ import { SplashPage } from '../pages/splash/splash_page';
 import { SplashBinding } from '../pages/splash/splash_binding';
 import { SplashLogic } from '../pages/splash/splash_logic';
 import type { ControlRecordBean } from '../db_manager/bean/control_record_bean';
-import { argInt } from '../pages/brand/route_args';
+import { argInt } from './route_args';
 import { controlTitle } from '../pages/control/control_title';
 import { DeviceUtil } from '../utils/device_util';
 import {

@@ -3,7 +3,7 @@ import type { RouteArgs } from '../../kit';
 import type { BrandItem } from '../../bean/brand_item';
 import { DeviceUtil } from '../../utils/device_util';
 import type { ControlRecordBean } from '../../db_manager/bean/control_record_bean';
-import { argFamily, argInt, argText } from './route_args';
+import { argFamily, argInt, argText } from '../../routes/route_args';
 
 export const defaultFamilyName = '默认家庭';
 

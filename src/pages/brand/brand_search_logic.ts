@@ -10,7 +10,7 @@ import { TextEditingController } from '../../widgets/text_editing_controller';
 import { duplicateKey, queryAddedNames, readBrandArgs } from './brand_args';
 import { duplicateBrandToast } from './brand_logic';
 import { withRoomNames } from './room_names';
-import { argInt } from './route_args';
+import { argInt } from '../../routes/route_args';
 
 /**
  * The brands whose `cname` contains the text with the blanks at both ends removed, in list order. The match is

@@ -2,7 +2,7 @@
 import type { RouteArgs } from '../../kit';
 import type { SceneRecordBean } from '../../db_manager/bean/scene_record_bean';
 import { DBUtils } from '../../utils/db_utils';
-import { argInt } from './route_args';
+import { argInt } from '../../routes/route_args';
 
 export type FindRoom = (id: number) => Promise<SceneRecordBean | null>;
 

@@ -5,7 +5,7 @@ import type { ControlRecordBean } from '../../db_manager/bean/control_record_bea
 import { Controller, nav, registry, type Scope } from '../../kit';
 import { onShowRewardVideo } from '../../widgets/qz_ad_common_widget';
 import { MainLogic } from '../main/main_logic';
-import { argBool } from '../brand/route_args';
+import { argBool } from '../../routes/route_args';
 import { KVControlController } from './kv_control_controller';
 import { PowerGate } from './power_gate';
 

@@ -1,7 +1,7 @@
 // What the device-kind chooser reads from its route, and where its taps lead.
 import type { RouteArgs } from '../../kit';
 import { UserRole } from '../../utils/ad_utils';
-import { argBool, argInt } from '../brand/route_args';
+import { argBool, argInt } from '../../routes/route_args';
 
 export interface DeviceChooseArgs {
   currentSceneId: number;

@@ -3,7 +3,7 @@ import type { NaviModel } from '../../bean/navi_model';
 import { nav } from '../../kit';
 import { AdBaseController } from '../../widgets/ad_base_controller';
 import { eyesCareArticles } from './eyes_care_articles';
-import { argText } from '../brand/route_args';
+import { argText } from '../../routes/route_args';
 
 /**
  * The article number of an "id" argument: 1 when absent; the number of a text of decimal digits only; NaN for

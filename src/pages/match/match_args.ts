@@ -3,7 +3,7 @@ import type { RouteArgs } from '../../kit';
 import type { ControlRecordBean } from '../../db_manager/bean/control_record_bean';
 import type { OperationRecordBean } from '../../db_manager/bean/operation_record_bean';
 import { defaultFamilyName } from '../brand/brand_args';
-import { argFamily, argInt, argText } from '../brand/route_args';
+import { argFamily, argInt, argText } from '../../routes/route_args';
 
 export interface MatchArgs {
   currentSceneId: number;

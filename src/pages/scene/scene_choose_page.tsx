@@ -12,7 +12,7 @@ import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { SceneUtil } from '../../utils/scene_util';
 import { CustomEditDialog } from '../../widgets/custom_edit_dialog';
 import { FeedAdsPage } from '../../widgets/feed_ads_page';
-import { argInt } from '../brand/route_args';
+import { argInt } from '../../routes/route_args';
 import { AreaCell, AreaGrid } from './area_grid';
 import { AreaNameField } from './area_name_field';
 import { SceneChooseState } from './scene_choose_state';

@@ -1,7 +1,7 @@
 // The device chooser's controller: four appliance rows, each opening the brand page for the room it came with.
 import { Controller, nav, type RouteArgs } from '../../kit';
 import { DeviceKind } from '../../utils/device_util';
-import { argInt } from '../brand/route_args';
+import { argInt } from '../../routes/route_args';
 
 /** The rows in order, each with the kind code it hands to the brand page. */
 const ROWS: readonly (readonly [string, number])[] = [

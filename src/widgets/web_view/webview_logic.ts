@@ -5,7 +5,7 @@ import { Controller, nav, Obs } from '../../kit';
 import { inAppBrowser } from './in_app_browser';
 import { WebViewController } from './webview_controller';
 import { resolveWebViewSource } from './webview_source';
-import { argText } from '../../pages/brand/route_args';
+import { argText } from '../../routes/route_args';
 
 export class WebViewLogic extends Controller {
   /** Whether the app runs on a device (replaceable in tests). */

@@ -6,7 +6,7 @@ import { DBUtils } from '../../../utils/db_utils';
 import { AdBaseController } from '../../../widgets/ad_base_controller';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { sameFamily } from '../family_choice';
-import { argText } from '../../brand/route_args';
+import { argText } from '../../../routes/route_args';
 import { isEmptyName } from '../../../utils/name_rule';
 
 /** The longest device name, in characters. */

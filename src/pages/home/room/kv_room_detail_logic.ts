@@ -5,7 +5,7 @@ import { nav, registry } from '../../../kit';
 import { DBUtils } from '../../../utils/db_utils';
 import { AdBaseController } from '../../../widgets/ad_base_controller';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { argText } from '../../brand/route_args';
+import { argText } from '../../../routes/route_args';
 import { reachedDatabase, type DeleteOutcome, type RenameOutcome } from '../../control/remote_edit';
 import { storedRemoteEditor } from '../../control/stored_remote_editor';
 import { reportFailure } from '../failure_toast';

@@ -5,7 +5,7 @@ import { uuidV4 } from '../../../kit/uuid';
 import { AdBaseController } from '../../../widgets/ad_base_controller';
 import { MainLogic, type GlobalStateController } from '../../main/main_logic';
 import { knowledgeArticles } from './knowledge_articles';
-import { argText } from '../../brand/route_args';
+import { argText } from '../../../routes/route_args';
 
 const none = (): void => {};
 

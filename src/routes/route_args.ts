@@ -1,5 +1,5 @@
 // Typed reads of a route's argument map: a missing key, or a value of another type, takes the default.
-import type { RouteArgs } from '../../kit';
+import type { RouteArgs } from '../kit';
 
 export function argInt(args: RouteArgs, key: string, fallback: number): number {
   const v = args[key];
