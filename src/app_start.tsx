@@ -13,6 +13,7 @@ import { nav } from './kit';
 import { BrickKit } from './brick/brick';
 import { DBUtils } from './utils/db_utils';
 import { onBrowserExit } from './utils/app_exit';
+import { kAppPalette } from './style/style';
 
 function lockPortrait(): void {
   // Portrait up and down; unavailable in a browser.
@@ -22,7 +23,7 @@ function lockPortrait(): void {
 function styleStatusBar(): void {
   // Transparent bar with dark icons over light pages; unimplemented in a browser.
   StatusBar.setOverlaysWebView({ overlay: true }).catch(() => {});
-  StatusBar.setBackgroundColor({ color: '#00000000' }).catch(() => {});
+  StatusBar.setBackgroundColor({ color: kAppPalette.transparent }).catch(() => {});
   StatusBar.setStyle({ style: Style.Light }).catch(() => {});
 }
 

@@ -1,5 +1,5 @@
 // The ad channel: one operation per method of the native ad plug-in, and its event listener.
-import { kAppColorTexts } from '../style/style';
+import { kAppPalette } from '../style/style';
 import {
   adEventName,
   GromoreAdsChannel,
@@ -87,9 +87,9 @@ export class GromoreAds {
         backgroundResource: splashBackgroundResource,
         progressMarginBottom: '113',
         progressText: '正在加载中...',
-        progressTextColor: '#FF666666',
-        progressBackgroundColor: '#33000000',
-        progressColor: kAppColorTexts.theme,
+        progressTextColor: kAppPalette.textSecondary,
+        progressBackgroundColor: kAppPalette.progressTrack,
+        progressColor: kAppPalette.theme,
       }),
     );
   }

@@ -1,6 +1,7 @@
 // The banner that explains, at the top of the screen, why the app asks for a permission while the system's own
 // request is open. It has no display time: it stays until it is closed or swiped away.
 import { useRef, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import { palette } from '../style/style';
 
 interface BannerState {
   id: number;
@@ -80,8 +81,8 @@ export function PermissionBannerView(): ReactNode {
         zIndex: 2147483200,
         padding: 16,
         borderRadius: 10,
-        background: '#303030',
-        color: '#FFFFFF',
+        background: palette.grey30,
+        color: palette.white,
         touchAction: 'none',
         boxShadow: '0 2px 8px rgba(0, 0, 0, 0.25)',
         animation: 'kit-fade-in 160ms ease-out',

@@ -7,6 +7,7 @@ import {
   kAppHeadingFont,
   kAppThemeColor,
   kAppThemeColorAlpha,
+  palette,
 } from './style';
 
 describe('kAppColorValue', () => {
@@ -33,8 +34,10 @@ describe('the app colours and heading font', () => {
     expect(kAppThemeColorAlpha(0x1a)).toBe(kAppColor('#1A67D9D5'));
     applyAppStyleProperties();
     const root = getComputedStyle(document.documentElement);
-    expect(root.getPropertyValue('--app-theme-color')).toBe(kAppThemeColor());
-    expect(root.getPropertyValue('--app-bcg-color')).toBe(kAppBcgColor());
+    expect(root.getPropertyValue('--color-theme')).toBe(kAppThemeColor());
+    expect(root.getPropertyValue('--color-page-background')).toBe(kAppBcgColor());
+    expect(root.getPropertyValue('--color-grey-f5')).toBe('rgb(245, 245, 245)');
+    expect(root.getPropertyValue('--color-blue-grey-100')).toBe(palette.blueGrey100);
     expect(root.getPropertyValue('--app-heading-font')).toBe(kAppHeadingFont);
   });
 });

@@ -2,6 +2,7 @@
 // empty screen on which nothing stays interactive.
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { palette } from '../style/style';
 
 type Hook = () => void;
 
@@ -31,7 +32,7 @@ function endInBrowser(): void {
   // Whatever a late timer may add to the page stays inert.
   body.inert = true;
   body.dataset.exitCode = '0';
-  body.style.background = '#ffffff';
+  body.style.background = palette.white;
 }
 
 /** Ends the process with exit code 0 (once). */

@@ -4,6 +4,7 @@ import { classes, fill, useBounds } from '../brick/bounds';
 import { insetsCss, type Color, type EdgeInsetsGeometry, type TextAlign } from '../brick/types';
 import { useLimitedText } from './limited_text_field';
 import type { TextEditingController } from './text_editing_controller';
+import { palette } from '../style/style';
 
 /** Padding of a borderless field without its own content padding. */
 const defaultContentPadding: EdgeInsetsGeometry = { top: 12, bottom: 12 };
@@ -16,7 +17,7 @@ export interface TextFieldNoBorderProps {
   hintText: string;
   textColor: Color;
   contentPadding?: EdgeInsetsGeometry;
-  /** Hint colour ("#999999"). */
+  /** Hint colour (the palette's `textHint`). */
   hintTextColor?: Color;
   leftPadding?: number;
   rightPadding?: number;
@@ -61,7 +62,7 @@ export function TextFieldNoBorder(props: TextFieldNoBorderProps): ReactNode {
     fontFamily: 'inherit',
     textAlign: props.textAlign ?? 'start',
     resize: 'none',
-    '--hint-color': props.hintTextColor ?? '#999999',
+    '--hint-color': props.hintTextColor ?? palette.textHint,
     '--hint-size': `${props.hintTextSize}px`,
   } as CSSProperties;
   const common = {

@@ -5,6 +5,7 @@ import { UIImage } from '../brick/widgets/image_widget';
 import { UIText } from '../brick/widgets/text_widget';
 import { closeTopOverlay, dp, h, sp, useScreenSize, w } from '../kit';
 import { Positioned } from '../utils/extension/qz_basic_extension';
+import { palette } from '../style/style';
 
 export const roomIconList = [
   'ic_scene_livingroom.png',
@@ -32,12 +33,17 @@ export function CustomEditDialog(props: CustomEditDialogProps): ReactNode {
   return (
     <div
       data-dialog="custom-edit"
-      style={{ width: 0.82 * screen.width, borderRadius: dp(13), background: '#FFFFFF', overflow: 'hidden' }}
+      style={{
+        width: 0.82 * screen.width,
+        borderRadius: dp(13),
+        background: palette.white,
+        overflow: 'hidden',
+      }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(14) }}>
         <div style={{ width: '100%' }}>
           <UIStack alignment="center" clipBehavior="hardEdge">
-            <UIText text={props.title} textColor="#000000" fontSize={dp(18)} fontWeight={600} />
+            <UIText text={props.title} textColor={palette.black} fontSize={dp(18)} fontWeight={600} />
             <Positioned right={w(12)}>
               <UIImage
                 imageName="ic_close_gray.png"
@@ -60,10 +66,10 @@ export function CustomEditDialog(props: CustomEditDialogProps): ReactNode {
               key={icon}
               width={w(60)}
               height={h(60)}
-              color="#F5F5F5"
+              color={palette.greyF5}
               radius={w(12)}
               borderWidth={w(2)}
-              borderColor={i === selected ? '#68DEBF' : '#F5F5F5'}
+              borderColor={i === selected ? palette.seaGreen : palette.greyF5}
               margin={{ left: w(4), right: w(4) }}
               alignment="center"
               onTap={() => setSelected(i)}
@@ -80,14 +86,14 @@ export function CustomEditDialog(props: CustomEditDialogProps): ReactNode {
         <div style={{ width: '100%' }}>
           <UIContainer
             radius={w(12)}
-            gradientStartColor="#4AE8C6"
-            gradientEndColor="#FFB1A0"
+            gradientStartColor={palette.mint}
+            gradientEndColor={palette.coral}
             margin={{ left: w(16), right: w(16) }}
             padding={{ top: h(12), bottom: h(12) }}
             alignment="center"
             onTap={() => void props.onConfirm(selected)}
           >
-            <UIText text={props.confirmText} textColor="#FFFFFF" fontSize={sp(16)} fontWeight={700} />
+            <UIText text={props.confirmText} textColor={palette.white} fontSize={sp(16)} fontWeight={700} />
           </UIContainer>
         </div>
         {gap(dp(20))}

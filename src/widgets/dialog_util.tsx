@@ -6,7 +6,7 @@ import { UIImage } from '../brick/widgets/image_widget';
 import { UIText } from '../brick/widgets/text_widget';
 import { GlobalConfig } from '../config/global_config';
 import { dp, h, openDialog, r, showToast, sp, w } from '../kit';
-import { kAppColor, kAppLeftColor, kAppRightColor, kAppTextColor, kAppThemeColor } from '../style/style';
+import { kAppLeftColor, kAppRightColor, kAppTextColor, kAppThemeColor, palette } from '../style/style';
 import { Expanded, Positioned } from '../utils/extension/qz_basic_extension';
 import { LimitedTextField } from './limited_text_field';
 import { UISolidTextButton } from './sq_button';
@@ -46,13 +46,13 @@ function ConfirmCard(props: {
       <UIWrap
         wrapAlignment="center"
         crossAxisAlignment="center"
-        color="#FFFFFF"
+        color={palette.white}
         radius={r(15)}
         margin={{ left: w(46), right: w(46) }}
       >
         <UIText
           text={props.title}
-          textColor={kAppColor('#FF1B1D23')}
+          textColor={palette.textHeading}
           fontSize={sp(18)}
           fontWeight={700}
           margin={{ top: h(25) }}
@@ -60,7 +60,7 @@ function ConfirmCard(props: {
         {isInput && o.inputTipString ? (
           <UIText
             text={o.inputTipString}
-            textColor={kAppColor('#FF333333')}
+            textColor={palette.text}
             fontSize={sp(14)}
             fontWeight={400}
             alignment="centerLeft"
@@ -70,7 +70,7 @@ function ConfirmCard(props: {
         {isInput ? (
           <UIContainer
             radius={r(8)}
-            color={kAppColor('#FFEFFBFA')}
+            color={palette.inputBackground}
             margin={{ left: w(20), top: h(8), right: w(20) }}
             padding={{ left: w(14), right: w(14) }}
             alignment="center"
@@ -79,7 +79,7 @@ function ConfirmCard(props: {
               controller={o.textEditingController}
               maxLength={o.maxLength ?? 20}
               placeholder={o.placeHolder ?? ''}
-              placeholderColor={kAppColor('#FF666666')}
+              placeholderColor={palette.textSecondary}
               ariaLabel={props.title}
               style={{
                 color: kAppTextColor(),
@@ -111,10 +111,10 @@ function ConfirmCard(props: {
             <Expanded>
               <UIText
                 text={o.cancelString ?? '取消'}
-                textColor={kAppColor('#FF666666')}
+                textColor={palette.textSecondary}
                 fontSize={sp(16)}
                 fontWeight={500}
-                color={kAppColor('#FFE0E0E0')}
+                color={palette.greyE0}
                 radius={r(20)}
                 height={h(40)}
                 alignment="center"
@@ -126,7 +126,7 @@ function ConfirmCard(props: {
           <Expanded>
             <UISolidTextButton
               text={o.sureString ?? '确定'}
-              textColor={kAppColor('#FFFFFFFF')}
+              textColor={palette.white}
               fontSize={sp(16)}
               color={kAppThemeColor()}
               height={h(40)}
@@ -144,14 +144,14 @@ function KeFuCard(props: { number: string; onClose: () => void; onCopy: () => vo
   return (
     <div style={{ width: '100%' }} data-dialog="kefu">
       <UIColumn
-        color="#FFFFFF"
+        color={palette.white}
         radius={w(14)}
         margin={{ left: w(50), right: w(50) }}
         mainAxisSize="min"
         crossAxisAlignment="center"
       >
         <UIStack margin={{ top: dp(16) }} alignment="center">
-          <UIText text="联系客服" textColor={kAppColor('#000000')} fontSize={sp(16)} fontWeight={500} />
+          <UIText text="联系客服" textColor={palette.black} fontSize={sp(16)} fontWeight={500} />
           <Positioned right={w(12)}>
             <UIImage imageName="ic_close.png" width={w(20)} height={w(20)} onTap={props.onClose} />
           </Positioned>
@@ -160,20 +160,20 @@ function KeFuCard(props: { number: string; onClose: () => void; onCopy: () => vo
         <UIImage imageName="ic_qq.png" width={w(84)} height={w(84)} />
         <UIText
           text={`官方客服QQ：${props.number}`}
-          textColor={kAppColor('#FF000000')}
+          textColor={palette.black}
           fontSize={sp(16)}
           fontWeight={500}
           margin={{ top: h(21) }}
         />
         <UIText
           text="添加客服QQ，为您详细解答"
-          textColor={kAppColor('#FFC3C2C2')}
+          textColor={palette.greyC3}
           fontSize={sp(12)}
           margin={{ top: h(6) }}
         />
         <UIText
           text="复制QQ号码并添加"
-          textColor="#FFFFFF"
+          textColor={palette.white}
           fontSize={sp(15)}
           gradientStartColor={kAppLeftColor()}
           gradientEndColor={kAppRightColor()}

@@ -3,9 +3,10 @@ import type { ReactNode } from 'react';
 import { radiusCss, type BorderRadiusGeometry, type Color } from '../brick/types';
 import { stackLayout, transparent } from '../brick/widgets/basic_widget';
 import { InkArea, withAlpha } from './ink_response';
+import { palette } from '../style/style';
 
 /** The standard grey. */
-export const standardGrey = '#9E9E9E';
+export const standardGrey = palette.grey9E;
 
 export interface InkWellViewProps {
   child?: ReactNode;

@@ -7,6 +7,7 @@ import { dp } from '../utils/dp';
 import { Positioned } from '../utils/extension/qz_basic_extension';
 import { InkArea } from './ink_response';
 import { MyImage } from './my_image';
+import { palette } from '../style/style';
 
 export interface NormalTitleBarProps {
   title: string;
@@ -53,7 +54,7 @@ export function NormalTitleBar({ title, isDark = true, onBack }: NormalTitleBarP
           style={{
             fontSize: sp(18),
             fontWeight: 600,
-            color: isDark ? '#000000' : '#FFFFFF',
+            color: isDark ? palette.black : palette.white,
             whiteSpace: 'pre-wrap',
             textAlign: 'center',
           }}

@@ -4,6 +4,7 @@ import { useRef, type ReactNode } from 'react';
 import { showBottomSheet, sp, useScreenSize, w } from '../kit';
 import { WheelPicker, type WheelController } from './wheel/wheel_picker';
 import './picker_sheet.css';
+import { palette } from '../style/style';
 
 /** Height of one wheel item. */
 export const pickerItemExtent = (): number => w(60);
@@ -28,9 +29,9 @@ function SheetWheel({ wheel, side }: { wheel: PickerWheel; side: Side }): ReactN
         controller={wheel.controller}
         itemExtent={pickerItemExtent()}
         onSelectedItemChanged={wheel.onChanged}
-        textStyle={{ fontSize: sp(16), color: '#000000' }}
+        textStyle={{ fontSize: sp(16), color: palette.black }}
         line={{
-          color: '#F0F0F0',
+          color: palette.greyF0,
           width: w(1),
           left: side === 'left' ? w(18) : 0,
           right: side === 'right' ? w(18) : 0,
@@ -124,8 +125,8 @@ export function PickerButton(props: {
 export function CancelConfirmButtons(props: { onCancel: () => void; onConfirm: () => void }): ReactNode {
   return (
     <>
-      <PickerButton text="取消" color="#D8D8D8" gap={{ right: w(6) }} onTap={props.onCancel} />
-      <PickerButton text="确定" color="#36D6DD" gap={{ left: w(6) }} onTap={props.onConfirm} />
+      <PickerButton text="取消" color={palette.greyD8} gap={{ right: w(6) }} onTap={props.onCancel} />
+      <PickerButton text="确定" color={palette.cyan} gap={{ left: w(6) }} onTap={props.onConfirm} />
     </>
   );
 }

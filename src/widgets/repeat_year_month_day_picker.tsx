@@ -5,6 +5,7 @@ import { sp, w } from '../kit';
 import { useDateWheels } from './date_wheels';
 import { PickerButton, PickerSheet, showPickerSheet, useCloseOnce } from './picker_sheet';
 import { assetImage } from '../utils/extension/asset_image';
+import { palette } from '../style/style';
 
 export interface RepeatYearMonthDayPickerProps {
   title: string;
@@ -39,7 +40,7 @@ export function RepeatYearMonthDayPicker(props: RepeatYearMonthDayPickerProps): 
       buttons={
         <PickerButton
           text={props.buttonText}
-          color="#36D6DD"
+          color={palette.cyan}
           onTap={() => {
             const date = chosenDate();
             once(() => props.onConfirm(date), date);

@@ -5,7 +5,7 @@ import { UIEmptyWidget, UIRow, UIStack } from '../brick/widgets/basic_widget';
 import { UIImage } from '../brick/widgets/image_widget';
 import { UIText } from '../brick/widgets/text_widget';
 import { sp } from '../kit';
-import { kAppColor } from '../style/style';
+import { palette } from '../style/style';
 import { dp } from '../utils/dp';
 import { Align } from '../utils/extension/qz_basic_extension';
 
@@ -23,20 +23,26 @@ export function TitleBar({ title, onBack }: TitleBarProps): ReactNode {
   return (
     <div
       className={classes('title-bar', f.className)}
-      style={{ background: '#FFFFFF', display: 'grid', flex: 'none', ...f.style }}
+      style={{ background: palette.white, display: 'grid', flex: 'none', ...f.style }}
     >
       <BoundsContext.Provider value={{ width: bounds.width, height: bounds.height }}>
         <UIStack height={dp(44)} clipBehavior="hardEdge">
           <UIText
             text={title ?? ''}
-            textColor={kAppColor('#FF333333')}
+            textColor={palette.text}
             fontSize={sp(18)}
             fontWeight={600}
             alignment="center"
           />
           <UIRow mainAxisAlignment="end" margin={{ right: dp(10) }}>
             <UIEmptyWidget />
-            <UIText text="" textColor="#FFFFFF" fontSize={sp(14)} margin={{ left: dp(10) }} onTap={noop} />
+            <UIText
+              text=""
+              textColor={palette.white}
+              fontSize={sp(14)}
+              margin={{ left: dp(10) }}
+              onTap={noop}
+            />
           </UIRow>
           <Align alignment="centerLeft">
             <UIImage

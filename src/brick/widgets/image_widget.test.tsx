@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BrickKit } from '../brick';
 import { UIImage, type UIImageProps } from './image_widget';
+import { kAppColor } from '../../style/style';
 
 const renderImage = (p: UIImageProps): HTMLElement =>
   render(<UIImage {...p} />).container.firstElementChild as HTMLElement;
@@ -13,7 +14,7 @@ describe('UIImage', () => {
     const el = renderImage({ imageName: '', width: 20, height: 20 });
     const frame = el.querySelector('.kit-image-error') as HTMLElement;
     expect([frame.style.width, frame.style.height]).toEqual(['20px', '20px']);
-    expect(frame.querySelector('path')!.getAttribute('fill')).toBe('#E2C4C4');
+    expect(frame.querySelector('path')!.getAttribute('fill')).toBe(kAppColor('#E2C4C4'));
     expect(el.querySelector('img')).toBeNull();
     expect(renderImage({ width: 8, height: 8 }).querySelector('.kit-image-error')).not.toBeNull();
   });

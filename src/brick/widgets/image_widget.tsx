@@ -5,6 +5,7 @@ import { assetUrl } from '../../utils/extension/qz_assets_extension';
 import { BrickKit } from '../brick';
 import type { BoxFit } from '../types';
 import { BoxView, type UIContainerProps } from './basic_widget';
+import { palette } from '../../style/style';
 
 export interface UIImageProps extends Omit<UIContainerProps, 'children'> {
   /** File name in the brick image folder. */
@@ -14,7 +15,7 @@ export interface UIImageProps extends Omit<UIContainerProps, 'children'> {
   fit?: BoxFit;
 }
 
-export const errorIconColor = '#E2C4C4';
+export const errorIconColor = palette.rosyGrey;
 
 /** The error icon: a filled circle with an exclamation mark, 24 x 24. */
 export function ErrorIcon({

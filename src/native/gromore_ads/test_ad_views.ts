@@ -1,5 +1,6 @@
 // The stand-in's test ads, drawn in their own DOM root above the app: clearly labelled, never app views.
 import { button, el } from '../standin_dom';
+import { palette } from '../../style/style';
 
 const rootId = 'gromore-standin-root';
 const badgeText = '测试广告';
@@ -21,8 +22,8 @@ function badge(): HTMLElement {
       display: 'inline-block',
       padding: '2px 8px',
       borderRadius: '4px',
-      background: '#E53935',
-      color: '#fff',
+      background: palette.red,
+      color: palette.white,
       fontSize: '12px',
       fontWeight: '600',
     },
@@ -67,13 +68,13 @@ export function showFullScreenTestAd(opts: FullScreenOptions): FullScreenTestAd 
       padding: '6px 14px',
       borderRadius: '16px',
       background: 'rgba(0, 0, 0, 0.55)',
-      color: '#fff',
+      color: palette.white,
       fontSize: '14px',
     },
     opts.onCloseTap,
   );
   close.dataset.testAdClose = '';
-  const countdown = el('span', { color: '#fff', fontSize: '14px' });
+  const countdown = el('span', { color: palette.white, fontSize: '14px' });
   const corner = el('div', { position: 'absolute', top: '44px', right: '16px' });
 
   let timer: ReturnType<typeof setInterval> | undefined;
@@ -106,8 +107,8 @@ export function showFullScreenTestAd(opts: FullScreenOptions): FullScreenTestAd 
       gap: '12px',
       padding: '32px 24px',
       borderRadius: '12px',
-      background: opts.kind === 'interstitial' ? '#fff' : 'transparent',
-      color: opts.kind === 'interstitial' ? '#333' : '#fff',
+      background: opts.kind === 'interstitial' ? palette.white : 'transparent',
+      color: opts.kind === 'interstitial' ? palette.text : palette.white,
       textAlign: 'center',
     },
     badge(),
@@ -126,7 +127,7 @@ export function showFullScreenTestAd(opts: FullScreenOptions): FullScreenTestAd 
       background:
         opts.kind === 'interstitial'
           ? 'rgba(0, 0, 0, 0.6)'
-          : 'linear-gradient(160deg, #37474F 0%, #263238 60%, #000 100%)',
+          : `linear-gradient(160deg, ${palette.blueGrey800} 0%, ${palette.blueGrey900} 60%, ${palette.black} 100%)`,
       fontFamily: 'system-ui, "Noto Sans CJK SC", sans-serif',
     },
     card,
@@ -213,7 +214,7 @@ export function renderFeedTestCard(opts: FeedCardOptions): FeedTestCard {
       height: '22px',
       borderRadius: '11px',
       background: 'rgba(0, 0, 0, 0.08)',
-      color: '#666',
+      color: palette.textSecondary,
       fontSize: '12px',
       lineHeight: '22px',
       padding: '0',
@@ -236,9 +237,9 @@ export function renderFeedTestCard(opts: FeedCardOptions): FeedTestCard {
       alignItems: 'center',
       gap: '12px',
       padding: '14px 16px',
-      background: '#fff',
-      border: '1px dashed #E53935',
-      color: '#333',
+      background: palette.white,
+      border: `1px dashed ${palette.red}`,
+      color: palette.text,
       fontFamily: 'system-ui, "Noto Sans CJK SC", sans-serif',
       overflow: 'hidden',
       ...(opts.height !== null && opts.height > 0 ? { height: `${opts.height}px` } : {}),
@@ -248,14 +249,14 @@ export function renderFeedTestCard(opts: FeedCardOptions): FeedTestCard {
       width: '64px',
       height: '64px',
       borderRadius: '8px',
-      background: 'linear-gradient(135deg, #90A4AE, #CFD8DC)',
+      background: `linear-gradient(135deg, ${palette.blueGrey300}, ${palette.blueGrey100})`,
     }),
     el(
       'div',
       { display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '6px', minWidth: '0' },
       badge(),
       el('div', { fontSize: '15px', fontWeight: '600' }, '信息流广告'),
-      el('div', { fontSize: '12px', color: '#999' }, '浏览器中的替身广告'),
+      el('div', { fontSize: '12px', color: palette.textHint }, '浏览器中的替身广告'),
     ),
     close,
   );

@@ -5,6 +5,7 @@
 import { permissionRecords } from '../../standins';
 import type { PermissionStatus, PermissionStatusResult, StoragePermissionPlugin } from './definitions';
 import { button, el } from '../standin_dom';
+import { palette } from '../../style/style';
 
 const statuses: readonly PermissionStatus[] = [
   'granted',
@@ -32,7 +33,7 @@ function promptButton(label: string, strong: boolean, onTap: () => void): HTMLBu
       padding: '12px 0',
       fontSize: '16px',
       fontWeight: strong ? '600' : '400',
-      color: strong ? '#1A73E8' : '#444',
+      color: strong ? palette.linkBlue : palette.grey44,
     },
     onTap,
   );
@@ -62,23 +63,23 @@ export function showFakeSystemPrompt(appName: string): Promise<'allow' | 'deny'>
         width: '100%',
         maxWidth: '360px',
         borderRadius: '20px',
-        background: '#fff',
+        background: palette.white,
         padding: '20px 20px 8px',
         boxShadow: '0 4px 24px rgba(0, 0, 0, 0.2)',
       },
       el(
         'div',
-        { fontSize: '12px', color: '#E53935', fontWeight: '600', marginBottom: '8px' },
+        { fontSize: '12px', color: palette.red, fontWeight: '600', marginBottom: '8px' },
         '模拟的系统权限请求（浏览器替身）',
       ),
       el(
         'div',
-        { fontSize: '16px', color: '#222', lineHeight: '1.5' },
+        { fontSize: '16px', color: palette.textTitle, lineHeight: '1.5' },
         `允许“${appName}”访问设备上的照片、媒体内容和文件吗？`,
       ),
       el(
         'div',
-        { display: 'flex', marginTop: '12px', borderTop: '1px solid #eee' },
+        { display: 'flex', marginTop: '12px', borderTop: `1px solid ${palette.greyEE}` },
         promptButton('拒绝', false, () => answer('deny')),
         promptButton('允许', true, () => answer('allow')),
       ),

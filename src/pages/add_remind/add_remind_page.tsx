@@ -7,6 +7,7 @@ import { TextFieldNoBorder } from '../../widgets/common_widgets';
 import { AddRemindLogic } from './add_remind_logic';
 import './add_remind_page.css';
 import { assetImage } from '../../utils/extension/asset_image';
+import { palette } from '../../style/style';
 
 /** The longest title, in characters. */
 export const remindTitleMaxLength = 12;
@@ -84,7 +85,7 @@ function TitleCard({ logic }: { logic: AddRemindLogic }): ReactNode {
         hintTextSize={sp(18)}
         maxLength={remindTitleMaxLength}
         hintText="点击编辑标题"
-        textColor="#ffffff"
+        textColor={palette.white}
         textAlign="center"
         leftPadding={w(8)}
         rightPadding={w(8)}

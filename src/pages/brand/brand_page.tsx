@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { BrandItem } from '../../bean/brand_item';
 import { eventBus } from '../../eventbus/event_bus';
 import { getScreenSize, h, nav, r, registry, sp, Updater, useScreenSize, w } from '../../kit';
-import { kAppBcgColor, kAppColor, kAppThemeColor, kAppHeadingFont } from '../../style/style';
+import { kAppBcgColor, kAppHeadingFont, kAppThemeColor, palette } from '../../style/style';
 import { DeviceUtil } from '../../utils/device_util';
 import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { NormalTitleBar } from '../../widgets/normal_title_bar';
@@ -39,7 +39,7 @@ function Heading({ kind }: { kind: number }): ReactNode {
   return (
     <div className="brand-heading" style={{ margin: `${h(48)}px ${w(16)}px 0 ${w(28)}px` }}>
       <div className="brand-heading-title">
-        <span style={{ ...titleStyle, color: kAppColor('#FF333333') }}>选择</span>
+        <span style={{ ...titleStyle, color: palette.text }}>选择</span>
         <span style={{ ...titleStyle, color: kAppThemeColor() }}>设备品牌</span>
       </div>
       <div className="brand-heading-row" style={{ marginTop: h(32), marginBottom: h(16) }}>
@@ -90,7 +90,7 @@ export function BrandPage(): ReactNode {
             style={{
               margin: `${w(10)}px 0 ${w(10)}px ${w(16)}px`,
               fontSize: sp(16),
-              color: kAppColor('#FF222222'),
+              color: palette.textTitle,
             }}
           >
             全部品牌

@@ -11,6 +11,7 @@ import { BrandSearchLogic } from './brand_search_logic';
 import { useBrandTap } from './brand_tap';
 import './brand_search_page.css';
 import { assetImage } from '../../utils/extension/asset_image';
+import { palette } from '../../style/style';
 
 /** The page's view state: the controller, and the tap that leads to the matching page. */
 function useBrandSearchPage(): { logic: BrandSearchLogic; onTapBrand: (brand: BrandItem) => void } {
@@ -46,8 +47,8 @@ function SearchBox({ logic }: { logic: BrandSearchLogic }): ReactNode {
           hintTextSize={sp(14)}
           maxLength={100}
           hintText="搜索家电品牌"
-          textColor="#FFFFFF"
-          hintTextColor="#FFFFFF"
+          textColor={palette.white}
+          hintTextColor={palette.white}
           contentPadding={{ top: 0, bottom: 0, left: 0, right: 0 }}
           onFieldSubmitted={() => logic.searchData()}
         />
@@ -65,7 +66,7 @@ function Heading(): ReactNode {
           height: dp(10),
           borderRadius: dp(3),
           marginRight: dp(6),
-          background: 'linear-gradient(to bottom, #2EAEB3, #39E6ED)',
+          background: `linear-gradient(to bottom, ${palette.teal}, ${palette.aqua})`,
         }}
       />
       搜索结果
@@ -111,7 +112,7 @@ export function BrandSearchPage(): ReactNode {
   const { logic, onTapBrand } = useBrandSearchPage();
   useScreenSize();
   return (
-    <div className="brand-search-page" style={{ background: '#222C35' }}>
+    <div className="brand-search-page" style={{ background: palette.nightBlue }}>
       <div style={{ height: dp(42) }} />
       <div style={{ display: 'grid', alignSelf: 'stretch' }}>
         <NormalTitleBar title={`${DeviceUtil.kindName(logic.deviceType)}品牌选择`} isDark={false} />

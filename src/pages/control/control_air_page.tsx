@@ -3,7 +3,7 @@
 import { memo, useReducer, useState, type ReactNode } from 'react';
 import type { NaviModel } from '../../bean/navi_model';
 import { h, sp, useObs, useScreenSize, w } from '../../kit';
-import { kAppThemeColor } from '../../style/style';
+import { kAppThemeColor, palette } from '../../style/style';
 import { imageUrl } from '../../utils/extension/qz_assets_extension';
 import { InkWellView } from '../../widgets/ink_well_view';
 import {
@@ -64,7 +64,7 @@ const ModeBar = memo(function ModeBar(props: {
               style={{
                 marginTop: h(22),
                 fontSize: sp(12),
-                color: on ? kAppThemeColor() : '#999999',
+                color: on ? kAppThemeColor() : palette.textHint,
                 fontWeight: on ? 700 : 400,
               }}
             >

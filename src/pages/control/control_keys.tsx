@@ -7,6 +7,7 @@ import { cardShadow } from '../home/home_styles';
 import { PowerButton, type ControlPageState } from './control_page_frame';
 import './control_keys.css';
 import { assetImage } from '../../utils/extension/asset_image';
+import { palette } from '../../style/style';
 
 /** The tap of a key that sends nothing and changes nothing: it only shows its press ripple. */
 export function inertKey(): void {}
@@ -33,7 +34,7 @@ export function ImageKey(props: {
 
 /** The white card of the key areas: full width, corner radius 8, the soft card shadow. */
 export const keyCardStyle = (): CSSProperties => ({
-  background: '#FFFFFF',
+  background: palette.white,
   borderRadius: r(8),
   boxShadow: cardShadow(),
 });

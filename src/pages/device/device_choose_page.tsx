@@ -19,6 +19,7 @@ import {
 import { DeviceLogic } from './device_logic';
 import './device_choose_page.css';
 import { assetImage } from '../../utils/extension/asset_image';
+import { palette } from '../../style/style';
 
 /** The kinds offered: every kind but the projector. */
 const offeredKinds = 4;
@@ -80,7 +81,7 @@ export function DeviceChoosePage(): ReactNode {
     </div>
   );
   return (
-    <div className="device-choose-page" style={{ background: '#F4F9FF' }}>
+    <div className="device-choose-page" style={{ background: palette.blueWhite }}>
       <img
         className="device-abs"
         {...assetImage('bg_add_control.png')}

@@ -2,8 +2,8 @@
 // names no article gives the toast "参数不合法" and the page closes.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { NaviModel } from '../../bean/navi_model';
-import { h, nav, r, registry, showToast, sp, useRoute, w } from '../../kit';
-import { kAppBcgColor, kAppColor, kAppHeadingFont } from '../../style/style';
+import { h, nav, r, registry, showToast, useRoute, w } from '../../kit';
+import { kAppBcgColor, kAppHeadingFont, palette, textStyle } from '../../style/style';
 import { NormalTitleBar } from '../../widgets/normal_title_bar';
 import { buildFeedAdWidget } from '../../widgets/qz_ad_common_widget';
 import { QZConfigurableBody } from '../../widgets/qz_configurable_body_widget';
@@ -20,7 +20,7 @@ function ArticleCard({ article, title }: { article: NaviModel; title: string }):
         alignSelf: 'stretch',
         margin: `${h(10)}px ${w(16)}px 0`,
         padding: w(14),
-        background: '#FFFFFF',
+        background: palette.white,
         borderRadius: r(8),
         boxShadow: cardShadow(),
         display: 'flex',
@@ -38,9 +38,7 @@ function ArticleCard({ article, title }: { article: NaviModel; title: string }):
         aria-level={1}
         style={{
           margin: `${h(14)}px 0 ${h(8)}px`,
-          fontSize: sp(28),
-          fontWeight: 700,
-          color: kAppColor('#FF000000'),
+          ...textStyle(28, 700, 'black'),
           fontFamily: kAppHeadingFont,
           lineHeight: 1.3,
         }}
@@ -52,9 +50,7 @@ function ArticleCard({ article, title }: { article: NaviModel; title: string }):
           key={i}
           style={{
             margin: `${h(12)}px 0 0`,
-            fontSize: sp(14),
-            fontWeight: 500,
-            color: kAppColor('#FF666666'),
+            ...textStyle(14, 500, 'textSecondary'),
             lineHeight: 1.6,
           }}
         >

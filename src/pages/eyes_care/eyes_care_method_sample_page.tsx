@@ -4,7 +4,7 @@ import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { GlobalConfig } from '../../config/global_config';
 import { h, r, registry, showToast, sp, useController, w } from '../../kit';
 import { PermissionsUtil } from '../../permissions_util/permissions_util';
-import { kAppBcgColor, kAppColor, kAppThemeColor } from '../../style/style';
+import { kAppBcgColor, kAppThemeColor, palette, textStyle } from '../../style/style';
 import { prepareCapture, QZGlobalKeyExt, RepaintBoundary } from '../../utils/extension/qz_basic_extension';
 import { QZSaveToAlbumUtil } from '../../utils/qz_save_to_album_util';
 import { NormalTitleBar } from '../../widgets/normal_title_bar';
@@ -26,15 +26,15 @@ export const sampleMap: ReadonlyMap<string, string> = new Map([
 
 /** Background colour of each row, by position. */
 export const sampleRowColors: readonly string[] = [
-  '#FFE1F6F7',
-  '#3DDDDDDD',
-  '#80E1F6F7',
-  '#3DDDDDDD',
-  '#80E1F6F7',
+  palette.themeTint,
+  palette.greyVeil,
+  palette.themeTintHalf,
+  palette.greyVeil,
+  palette.themeTintHalf,
 ];
 
 function SampleTable(): ReactNode {
-  const text = kAppColor('#FF333333');
+  const text = palette.text;
   return (
     <div
       className="eyes-care-sample-table"
@@ -57,7 +57,7 @@ function SampleTable(): ReactNode {
               display: 'flex',
               alignItems: 'stretch',
               height: h(66),
-              background: kAppColor(sampleRowColors[i]),
+              background: sampleRowColors[i],
             }}
           >
             <div
@@ -75,7 +75,7 @@ function SampleTable(): ReactNode {
             >
               {key}
             </div>
-            <div style={{ width: w(2), flex: 'none', background: kAppColor('#FFC9F5F5') }} />
+            <div style={{ width: w(2), flex: 'none', background: palette.themePale }} />
             <div
               style={{
                 flex: '1 1 0',
@@ -170,7 +170,7 @@ export function EyesCareMethodSamplePage(): ReactNode {
               radius={r(22)}
               imageView={playIcon}
               text="保存到相册"
-              textStyle={{ fontSize: sp(16), fontWeight: 600, color: '#FFFFFF' }}
+              textStyle={{ ...textStyle(16, 600, 'white') }}
               onPressed={() => void saver.save()}
             />
           </div>,

@@ -3,7 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import type { NaviModel } from '../../bean/navi_model';
 import { h, r, registry, sp, useScreenSize, w } from '../../kit';
-import { kAppBcgColor, kAppColor, kAppThemeColor } from '../../style/style';
+import { kAppBcgColor, kAppThemeColor, palette, textStyle } from '../../style/style';
 import { QZAssetsStringExt } from '../../utils/extension/qz_assets_extension';
 import { QZConfigurableBody } from '../../widgets/qz_configurable_body_widget';
 import { QZCustomButton } from '../../widgets/qz_custom_button';
@@ -28,7 +28,7 @@ function Banner({ logic }: { logic: EyesCareLogic }): ReactNode {
         <QZCustomButton
           width={w(116)}
           height={h(32)}
-          color="#FFFFFF"
+          color={palette.white}
           radius={r(16)}
           text="立即查看"
           textStyle={{ fontSize: sp(16), fontWeight: 600, color: kAppThemeColor() }}
@@ -46,16 +46,16 @@ function TopicCard({ topic, onTap }: { topic: NaviModel; onTap: () => void }): R
       margin={{ top: h(10) }}
       width={(width - w(44)) / 2}
       height={h(60)}
-      color="#FFFFFF"
+      color={palette.white}
       radius={r(8)}
-      boxShadow={[{ color: kAppColor('#14000000'), blurRadius: r(6) }]}
+      boxShadow={[{ color: palette.cardShadow, blurRadius: r(6) }]}
       alignment="centerLeft"
       imagePath={QZAssetsStringExt.asImageAssetPath(topic.normalImage ?? '')}
       imageWidth={w(40)}
       imagePadding={{ left: w(14) }}
       text={topic.name ?? ''}
       textPadding={{ left: w(10), right: w(10) }}
-      textStyle={{ fontSize: sp(14), fontWeight: 400, color: kAppColor('#FF333333'), lineHeight: 1.3 }}
+      textStyle={{ ...textStyle(14, 400), lineHeight: 1.3 }}
       onPressed={onTap}
     />
   );
@@ -64,9 +64,7 @@ function TopicCard({ topic, onTap }: { topic: NaviModel; onTap: () => void }): R
 function Group({ group, logic }: { group: EyesCareIndexModel; logic: EyesCareLogic }): ReactNode {
   return (
     <div className="eyes-care-group" style={{ paddingTop: h(16) }}>
-      <div style={{ fontSize: sp(14), fontWeight: 500, color: kAppColor('#FF000000'), lineHeight: 1.4 }}>
-        {group.title}
-      </div>
+      <div style={{ ...textStyle(14, 500, 'black'), lineHeight: 1.4 }}>{group.title}</div>
       <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: w(11) }}>
         {group.itemList.map((topic) => (
           <TopicCard key={topic.id} topic={topic} onTap={() => logic.onItemClicked(topic)} />

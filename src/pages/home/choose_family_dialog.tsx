@@ -2,8 +2,8 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { tapHandler } from '../../brick/widgets/basic_widget';
 import type { FamilyRecordBean } from '../../db_manager/bean/family_record_bean';
-import { h, Obs, r, showDialog, sp, useObs, useScreenSize, w } from '../../kit';
-import { kAppColor } from '../../style/style';
+import { h, Obs, r, showDialog, useObs, useScreenSize, w } from '../../kit';
+import { palette, textStyle } from '../../style/style';
 import { assetImage } from '../../utils/extension/asset_image';
 
 export interface ChooseFamilyPageProps {
@@ -50,9 +50,7 @@ function FamilyRow(props: {
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
-          fontSize: sp(14),
-          fontWeight: 400,
-          color: '#FFFFFF',
+          ...textStyle(14, 400, 'white'),
           lineHeight: 1.3,
         }}
       >
@@ -94,7 +92,7 @@ export function ChooseFamilyPage(props: ChooseFamilyPageProps): ReactNode {
     overflowY: 'auto',
     padding: w(14),
     borderRadius: r(8),
-    background: kAppColor('#FF666666'),
+    background: palette.textSecondary,
     display: 'flex',
     flexDirection: 'column',
     gap: h(10),

@@ -1,8 +1,8 @@
 // The title row of a home card: its title on the left, a "more" button with an arrow on the right.
 import type { ReactNode } from 'react';
 import { tapHandler } from '../../brick/widgets/basic_widget';
-import { sp, w } from '../../kit';
-import { kAppColor } from '../../style/style';
+import { w } from '../../kit';
+import { textStyle } from '../../style/style';
 import { rowCenter, titleTextStyle } from './home_styles';
 import { assetImage } from '../../utils/extension/asset_image';
 
@@ -12,9 +12,7 @@ export function HomeCardTitle(props: { title: string; action?: string; onAction?
       <span style={titleTextStyle()}>{props.title}</span>
       {props.action !== undefined && (
         <button type="button" className="kit-press" onClick={tapHandler(props.onAction)} style={moreButton}>
-          <span style={{ fontSize: sp(12), fontWeight: 400, color: kAppColor('#FF999999') }}>
-            {props.action}
-          </span>
+          <span style={{ ...textStyle(12, 400, 'textHint') }}>{props.action}</span>
           <img {...assetImage('icon_right_arrow2.png')} alt="" style={{ width: w(16), marginLeft: w(4) }} />
         </button>
       )}

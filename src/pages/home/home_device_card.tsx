@@ -2,8 +2,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { NaviModel } from '../../bean/navi_model';
 import { tapHandler } from '../../brick/widgets/basic_widget';
-import { h, r, sp, w } from '../../kit';
-import { kAppColor, kAppThemeColor } from '../../style/style';
+import { h, r, w } from '../../kit';
+import { kAppThemeColor, palette, textStyle } from '../../style/style';
 import { buildShowRewardPlayIcon } from '../../widgets/qz_ad_common_widget';
 import { MainLogic } from '../main/main_logic';
 import { deviceKindById } from './device/device_kinds';
@@ -12,7 +12,7 @@ import type { HomeLogic } from './home_logic';
 import { cardStyle, gapTop, oneLine, rowCenter } from './home_styles';
 import { assetImage } from '../../utils/extension/asset_image';
 
-const tileColor = '#FFE1F6F7';
+const tileColor = palette.themeTint;
 
 /** "立即添加" with the play badge while rewarded videos announce themselves. */
 function AddNowButton(props: { onTap: () => void }): ReactNode {
@@ -30,16 +30,14 @@ function AddNowButton(props: { onTap: () => void }): ReactNode {
         MainLogic,
         <img {...assetImage('icon_play.png')} alt="" style={{ width: w(12), marginRight: w(2) }} />,
       )}
-      <span style={{ fontSize: sp(12), fontWeight: 500, color: '#FFFFFF', lineHeight: 1 }}>立即添加</span>
+      <span style={{ ...textStyle(12, 500, 'white'), lineHeight: 1 }}>立即添加</span>
     </button>
   );
 }
 
 const nameStyle = (): CSSProperties => ({
   ...oneLine,
-  fontSize: sp(14),
-  fontWeight: 500,
-  color: kAppColor('#FF333333'),
+  ...textStyle(14, 500),
   lineHeight: 1.3,
 });
 
@@ -50,7 +48,7 @@ function BigTile(props: { kind: NaviModel; image: string; onAdd: (k: NaviModel) 
     marginRight: r(13),
     padding: `${h(14)}px ${w(16)}px`,
     borderRadius: r(8),
-    background: kAppColor(tileColor),
+    background: tileColor,
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
@@ -69,7 +67,7 @@ function SmallTile(props: { kind: NaviModel; image: string; onAdd: (k: NaviModel
     ...rowCenter,
     padding: `${h(14)}px ${w(14)}px`,
     borderRadius: r(8),
-    background: kAppColor(tileColor),
+    background: tileColor,
   };
   return (
     <div style={style} data-kind={props.kind.id}>

@@ -1,8 +1,8 @@
 // The home tab's common questions; a tap shows or hides the answer. Rebuilt only under "idFQA".
 import type { CSSProperties, ReactNode } from 'react';
 import { tapHandler } from '../../brick/widgets/basic_widget';
-import { h, r, sp, useUpdate, w } from '../../kit';
-import { kAppColor } from '../../style/style';
+import { h, r, useUpdate, w } from '../../kit';
+import { palette, textStyle } from '../../style/style';
 import { HomeCardTitle } from './home_card_title';
 import type { HomeLogic } from './home_logic';
 import { cardShadow, cardStyle, gapTop, rowCenter } from './home_styles';
@@ -14,7 +14,7 @@ export function HomeFaqCard({ logic }: { logic: HomeLogic }): ReactNode {
     ...gapTop(10),
     padding: `${h(12)}px ${w(14)}px`,
     borderRadius: r(8),
-    background: '#FFFFFF',
+    background: palette.white,
     boxShadow: cardShadow(),
   };
   return (
@@ -27,9 +27,7 @@ export function HomeFaqCard({ logic }: { logic: HomeLogic }): ReactNode {
             <span
               style={{
                 flex: '1 1 0',
-                fontSize: sp(14),
-                fontWeight: 500,
-                color: kAppColor('#FF333333'),
+                ...textStyle(14, 500),
                 lineHeight: 1.4,
               }}
             >
@@ -47,10 +45,8 @@ export function HomeFaqCard({ logic }: { logic: HomeLogic }): ReactNode {
                 ...gapTop(10),
                 padding: w(14),
                 borderRadius: r(8),
-                background: kAppColor('#FFE1F6F7'),
-                fontSize: sp(12),
-                fontWeight: 400,
-                color: kAppColor('#FF666666'),
+                background: palette.themeTint,
+                ...textStyle(12, 400, 'textSecondary'),
                 lineHeight: 1.5,
               }}
             >

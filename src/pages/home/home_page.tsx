@@ -5,10 +5,11 @@ import { tapHandler } from '../../brick/widgets/basic_widget';
 import { h, r, registry, sp, Updater, useScreenSize, w } from '../../kit';
 import {
   kAppBcgColor,
-  kAppColor,
+  kAppHeadingFont,
   kAppThemeColor,
   kAppThemeColorAlpha,
-  kAppHeadingFont,
+  palette,
+  textStyle,
 } from '../../style/style';
 import { buildIndexFeedAdWidget } from '../../widgets/qz_ad_common_widget';
 import { QZConfigurableBody } from '../../widgets/qz_configurable_body_widget';
@@ -33,7 +34,7 @@ function FamilyChip({ logic }: { logic: HomeLogic }): ReactNode {
     height: h(28),
     padding: `0 ${w(10)}px`,
     borderRadius: r(14),
-    background: '#FFFFFF',
+    background: palette.white,
     boxShadow: shadowCss([{ color: kAppThemeColorAlpha(0x80), offset: { dx: 0, dy: 1 }, blurRadius: r(3) }]),
     maxWidth: w(160),
   };
@@ -83,9 +84,7 @@ function HomeHeader({ logic }: { logic: HomeLogic }): ReactNode {
       >
         <span
           style={{
-            fontSize: sp(18),
-            fontWeight: 700,
-            color: kAppColor('#FF333333'),
+            ...textStyle(18, 700),
             fontFamily: kAppHeadingFont,
           }}
         >

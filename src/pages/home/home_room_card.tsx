@@ -2,7 +2,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { tapHandler } from '../../brick/widgets/basic_widget';
 import { h, r, sp, w } from '../../kit';
-import { kAppColor } from '../../style/style';
+import { palette, textStyle } from '../../style/style';
 import { HomeCardTitle } from './home_card_title';
 import { mainRoomNames, type HomeLogic } from './home_logic';
 import { mainRoomIcons } from './room/room_icons';
@@ -21,7 +21,7 @@ export function RoomTile(props: {
     minWidth: 0,
     padding: `${h(14)}px ${w(12)}px`,
     borderRadius: r(8),
-    background: '#FFFFFF',
+    background: palette.white,
     boxShadow: cardShadow(),
     textAlign: 'left',
   };
@@ -35,17 +35,15 @@ export function RoomTile(props: {
         style={{
           ...oneLine,
           margin: `${h(14)}px 0 ${h(13)}px`,
-          fontSize: sp(14),
-          fontWeight: 500,
-          color: kAppColor('#FF000000'),
+          ...textStyle(14, 500, 'black'),
           lineHeight: 1.3,
         }}
       >
         {props.name}
       </div>
       <div style={{ ...oneLine, fontSize: sp(12), lineHeight: 1.3 }} data-testid="room-count">
-        <span style={{ fontWeight: 500, color: kAppColor('#FF333333') }}>房间设备</span>
-        <span style={{ fontWeight: 400, color: kAppColor('#FF999999') }}>｜{props.count}</span>
+        <span style={{ fontWeight: 500, color: palette.text }}>房间设备</span>
+        <span style={{ fontWeight: 400, color: palette.textHint }}>｜{props.count}</span>
       </div>
     </button>
   );

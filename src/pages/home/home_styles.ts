@@ -1,24 +1,22 @@
 // Shared looks of the home tab's cards.
 import type { CSSProperties } from 'react';
 import { shadowCss } from '../../brick/types';
-import { h, r, sp, w } from '../../kit';
-import { kAppColor } from '../../style/style';
+import { h, r, w } from '../../kit';
+import { palette, textStyle } from '../../style/style';
 
 /** The soft shadow of every card and tile. */
-export const cardShadow = (): string => shadowCss([{ color: kAppColor('#14000000'), blurRadius: r(6) }]);
+export const cardShadow = (): string => shadowCss([{ color: palette.cardShadow, blurRadius: r(6) }]);
 
 /** A white card with rounded corners, 14 w insets and the card shadow. */
 export const cardStyle = (): CSSProperties => ({
-  background: '#FFFFFF',
+  background: palette.white,
   borderRadius: r(8),
   padding: w(14),
   boxShadow: cardShadow(),
 });
 
 export const titleTextStyle = (): CSSProperties => ({
-  fontSize: sp(14),
-  fontWeight: 500,
-  color: kAppColor('#FF000000'),
+  ...textStyle(14, 500, 'black'),
   lineHeight: 1.3,
 });
 

@@ -5,7 +5,7 @@ import { tapHandler } from '../../brick/widgets/basic_widget';
 import { GroMoreUtils } from '../../ad_bridge/gromore_utils';
 import { eventBus } from '../../eventbus/event_bus';
 import { h, r, registry, sp, useScreenSize, w } from '../../kit';
-import { kAppBcgColor, kAppColor, kAppThemeColor, kAppHeadingFont } from '../../style/style';
+import { kAppBcgColor, kAppHeadingFont, kAppThemeColor, palette } from '../../style/style';
 import { QZConfigurableBody } from '../../widgets/qz_configurable_body_widget';
 import { QZCustomButton } from '../../widgets/qz_custom_button';
 import { TabFeedSlot } from '../main/tab_feed_slot';
@@ -16,7 +16,11 @@ import { assetImage } from '../../utils/extension/asset_image';
 /** The tab's index in the main screen's pager. */
 const mineTab = 2;
 
-const card = (): CSSProperties => ({ background: '#FFFFFF', borderRadius: r(8), boxShadow: cardShadow() });
+const card = (): CSSProperties => ({
+  background: palette.white,
+  borderRadius: r(8),
+  boxShadow: cardShadow(),
+});
 
 function EyeCareCard({ logic }: { logic: MineLogic }): ReactNode {
   const { topInset } = useScreenSize();
@@ -44,7 +48,7 @@ function EyeCareCard({ logic }: { logic: MineLogic }): ReactNode {
         <span
           style={{
             fontSize: sp(14),
-            color: kAppColor('#FF333333'),
+            color: palette.text,
             fontWeight: 400,
             fontFamily: kAppHeadingFont,
             lineHeight: 1.4,
@@ -56,7 +60,7 @@ function EyeCareCard({ logic }: { logic: MineLogic }): ReactNode {
           style={{
             marginTop: h(10),
             fontSize: sp(12),
-            color: kAppColor('#FF999999'),
+            color: palette.textHint,
             fontWeight: 500,
             lineHeight: 1.4,
           }}
@@ -70,7 +74,7 @@ function EyeCareCard({ logic }: { logic: MineLogic }): ReactNode {
           radius={r(14)}
           color={kAppThemeColor()}
           text="立即查看"
-          textStyle={{ color: '#FFFFFF', fontSize: sp(12), fontWeight: 400 }}
+          textStyle={{ color: palette.white, fontSize: sp(12), fontWeight: 400 }}
           onPressed={() => logic.onEyeCareItemClicked()}
         />
       </div>
@@ -109,7 +113,7 @@ function FunctionCards({ logic }: { logic: MineLogic }): ReactNode {
             style={{
               marginTop: h(10),
               fontSize: sp(16),
-              color: kAppColor('#FF333333'),
+              color: palette.text,
               fontWeight: 500,
               lineHeight: 1.3,
             }}
@@ -140,7 +144,7 @@ function ItemRows({ logic }: { logic: MineLogic }): ReactNode {
         justifyContent: 'space-between',
       }}
     >
-      <span style={{ fontSize: sp(16), color: kAppColor('#FF333333'), fontWeight: 500 }}>{name}</span>
+      <span style={{ fontSize: sp(16), color: palette.text, fontWeight: 500 }}>{name}</span>
       <img {...assetImage('ic_arrow_right.png')} alt="" draggable={false} style={{ width: w(20) }} />
     </button>
   ));
@@ -157,7 +161,7 @@ function FilingLine({ logic }: { logic: MineLogic }): ReactNode {
         alignSelf: 'center',
         margin: `${h(20)}px 0 ${h(10)}px`,
         fontSize: sp(12),
-        color: kAppColor('#FF999999'),
+        color: palette.textHint,
         fontWeight: 400,
         textAlign: 'center',
       }}

@@ -2,7 +2,7 @@
 import { useState, type ReactNode } from 'react';
 import type { NetSpeedRecordBean } from '../../db_manager/bean/net_speed_record_bean';
 import { h, nav, r, registry, sp, Updater, useScreenSize, w } from '../../kit';
-import { kAppBcgColor, kAppColor, kAppThemeColor } from '../../style/style';
+import { kAppBcgColor, kAppThemeColor, palette, textStyle } from '../../style/style';
 import { addAction, addAttributes } from '../../utils/extension/qz_basic_extension';
 import { dateTimeToString, stringToDateTime } from '../../utils/qz_common_utils';
 import { CommonListView } from '../../widgets/common_list_view';
@@ -43,7 +43,7 @@ function AppBar({ logic }: { logic: InternetSpeedHistoryLogic }): ReactNode {
             () => nav.back(),
           )}
         </div>
-        <div className="speed-history-title" style={{ fontSize: sp(16), color: kAppColor('#FF000000') }}>
+        <div className="speed-history-title" style={{ fontSize: sp(16), color: palette.black }}>
           历史测速
         </div>
         <QZCustomButton
@@ -52,7 +52,7 @@ function AppBar({ logic }: { logic: InternetSpeedHistoryLogic }): ReactNode {
           width={w(66)}
           height={h(28)}
           radius={r(14)}
-          textStyle={{ color: '#FFFFFF', fontSize: sp(12), fontWeight: 500 }}
+          textStyle={{ color: palette.white, fontSize: sp(12), fontWeight: 500 }}
           onPressed={() => logic.clearHistory()}
         />
       </div>
@@ -70,7 +70,7 @@ function Value(props: { number: string; unit: string; caption: string }): ReactN
       </div>
       <div
         className="speed-history-caption"
-        style={{ marginTop: h(12), fontSize: sp(16), color: kAppColor('#FF999999') }}
+        style={{ marginTop: h(12), fontSize: sp(16), color: palette.textHint }}
       >
         {props.caption}
       </div>
@@ -81,7 +81,7 @@ function Value(props: { number: string; unit: string; caption: string }): ReactN
 function ResultCard({ record }: { record: NetSpeedRecordBean }): ReactNode {
   return (
     <div className="speed-history-card">
-      <div className="speed-history-date" style={{ fontSize: sp(14), color: kAppColor('#FF666666') }}>
+      <div className="speed-history-date" style={{ fontSize: sp(14), color: palette.textSecondary }}>
         {recordDateText(record.createTime)}
       </div>
       <div style={{ height: h(10) }} />
@@ -100,9 +100,9 @@ function ResultCard({ record }: { record: NetSpeedRecordBean }): ReactNode {
           />
         </div>,
         {
-          backgroundColor: kAppColor('#FFFFFFFF'),
+          backgroundColor: palette.white,
           radius: r(8),
-          boxShadow: [{ color: kAppColor('#14000000'), blurRadius: 6 }],
+          boxShadow: [{ color: palette.cardShadow, blurRadius: 6 }],
           padding: { left: w(10), right: w(10), top: h(20), bottom: h(20) },
         },
       )}
@@ -116,7 +116,7 @@ function EmptyView(): ReactNode {
       <div style={{ height: h(76), flex: 'none' }} />
       <img {...assetImage('icon_empty_data_0.png')} alt="" style={{ width: w(320), display: 'block' }} />
       <div style={{ height: h(21), flex: 'none' }} />
-      <div style={{ fontSize: sp(12), fontWeight: 400, color: kAppColor('#FF999999') }}>暂无测速历史</div>
+      <div style={{ ...textStyle(12, 400, 'textHint') }}>暂无测速历史</div>
       <div className="speed-history-empty-ad">
         {buildFeedAdWidget(MainLogic, { left: w(16), right: w(16), top: h(20) }, { radius: r(8) })}
       </div>

@@ -4,7 +4,7 @@ import { UIContainer, UIColumn } from '../../brick/widgets/basic_widget';
 import { UIImage } from '../../brick/widgets/image_widget';
 import { UIText } from '../../brick/widgets/text_widget';
 import { h, r, sp, useObs, useScreenSize, w } from '../../kit';
-import { kAppColor, kAppThemeColor, kAppHeadingFont } from '../../style/style';
+import { kAppHeadingFont, kAppThemeColor, palette, textStyle } from '../../style/style';
 import { dp } from '../../utils/dp';
 import { CommonWidget } from '../../widgets/common_widget';
 import { FeedAdsPage } from '../../widgets/feed_ads_page';
@@ -32,7 +32,7 @@ function CloseOrCountdown({ logic, onCloseTap }: { logic: MainLogic; onCloseTap:
   return (
     <UIText
       text={String(count)}
-      textColor="#FFFFFF"
+      textColor={palette.white}
       fontSize={sp(16)}
       textAlign="center"
       margin={{ right: w(40) }}
@@ -65,9 +65,7 @@ function GuideCard({ logic }: { logic: MainLogic }): ReactNode {
         <UIText
           text="快来添加智能照明吧~"
           style={{
-            fontSize: sp(21),
-            fontWeight: 700,
-            color: kAppColor('#FF1C1A16'),
+            ...textStyle(21, 700, 'textGuideHeading'),
             fontFamily: kAppHeadingFont,
           }}
           margin={{ left: w(38), top: w(7) }}
@@ -76,12 +74,12 @@ function GuideCard({ logic }: { logic: MainLogic }): ReactNode {
           width={w(159)}
           height={h(1)}
           margin={{ left: w(38) }}
-          gradientStartColor={kAppColor('#FFC8C8C8')}
-          gradientEndColor={kAppColor('#00FFFFFF')}
+          gradientStartColor={palette.greyC8}
+          gradientEndColor={palette.whiteClear}
         />
         <UISolidButton
           fontSize={sp(18)}
-          textColor={kAppColor('#FFFFFFFF')}
+          textColor={palette.white}
           badge={CommonWidget.buildPlayButton({ margin: { right: w(8) } })}
           radius={r(30)}
           gradientStartColor={kAppThemeColor()}

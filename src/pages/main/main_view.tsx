@@ -1,6 +1,6 @@
 import { memo, startTransition, useEffect, useState, type ReactNode } from 'react';
-import { h, registry, r, sp, useObs, useScreenSize, w } from '../../kit';
-import { kAppThemeColor } from '../../style/style';
+import { h, registry, r, useObs, useScreenSize, w } from '../../kit';
+import { kAppThemeColor, textStyle } from '../../style/style';
 import { KeepAliveWidget } from '../../widgets/keep_alive_widget';
 import { HomePage, putHomeLogic } from '../home/home_page';
 import { EyesCarePage } from '../eyes_care/eyes_care_page';
@@ -114,9 +114,7 @@ function BottomBar(props: {
                   alt=""
                   style={{ width: w(22), height: 'auto', marginBottom: w(1) }}
                 />
-                <span style={{ fontSize: sp(10), fontWeight: 400, color: '#666666', lineHeight: 1.2 }}>
-                  {tab.label}
-                </span>
+                <span style={{ ...textStyle(10, 400, 'textSecondary'), lineHeight: 1.2 }}>{tab.label}</span>
               </span>
             )}
           </button>

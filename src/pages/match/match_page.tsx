@@ -5,7 +5,7 @@ import type { ControlRecordBean } from '../../db_manager/bean/control_record_bea
 import { EventObj } from '../../eventbus/event_obj';
 import { eventBus } from '../../eventbus/event_bus';
 import { h, nav, r, registry, sp, useRouteArgs, w, type Cls } from '../../kit';
-import { kAppBcgColor, kAppColor, kAppThemeColor } from '../../style/style';
+import { kAppBcgColor, kAppThemeColor, palette } from '../../style/style';
 import { DBUtils } from '../../utils/db_utils';
 import { DeviceUtil } from '../../utils/device_util';
 import { DialogUtil } from '../../widgets/dialog_util';
@@ -117,7 +117,7 @@ function MatchView({ state }: { state: MatchPageState }): ReactNode {
               radius={r(22)}
               color={kAppThemeColor()}
               text="开机"
-              textStyle={{ color: kAppColor('#FFFFFFFF'), fontSize: sp(16), fontWeight: 600 }}
+              textStyle={{ color: palette.white, fontSize: sp(16), fontWeight: 600 }}
               onPressed={() => state.showMatchDialog()}
             />
             <div style={{ height: h(20), flex: 'none' }} />

@@ -4,7 +4,7 @@ import { GroMoreUtils } from '../../ad_bridge/gromore_utils';
 import { GlobalConfig } from '../../config/global_config';
 import { readPackageInfo } from '../../config/package_info';
 import { h, nav, Obs, r, sp, useObs, w } from '../../kit';
-import { kAppBcgColor, kAppColor } from '../../style/style';
+import { kAppBcgColor, palette } from '../../style/style';
 import { tapHandler } from '../../brick/widgets/basic_widget';
 import { dp } from '../../utils/dp';
 import { assetUrl } from '../../utils/extension/qz_assets_extension';
@@ -40,13 +40,13 @@ export class AboutState {
 }
 
 function InfoCard({ label, value }: { label: string; value: string }): ReactNode {
-  const text = kAppColor('#FF222222');
+  const text = palette.textTitle;
   return (
     <div
       style={{
         height: dp(52),
         padding: `0 ${dp(14)}px`,
-        background: '#FFFFFF',
+        background: palette.white,
         borderRadius: r(8),
         boxShadow: cardShadow(),
         display: 'flex',
@@ -113,7 +113,7 @@ export function AboutPage(): ReactNode {
         <span
           style={{
             marginTop: dp(20),
-            color: kAppColor('#FF000000'),
+            color: palette.black,
             fontSize: sp(16),
             fontWeight: 600,
             lineHeight: 1.4,
@@ -134,7 +134,7 @@ export function AboutPage(): ReactNode {
             display: 'block',
             margin: `${h(20)}px auto ${h(10)}px`,
             fontSize: sp(14),
-            color: kAppColor('#FF999999'),
+            color: palette.textHint,
             fontWeight: 400,
           }}
         >

@@ -3,7 +3,7 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { h, nav, Obs, sp, useObs, useRoute, w } from '../../kit';
 import { showToast } from '../../kit/toast';
-import { kAppBcgColor, kAppColor, kAppTextColor, kAppThemeColor } from '../../style/style';
+import { kAppBcgColor, kAppTextColor, kAppThemeColor, palette } from '../../style/style';
 import { dp } from '../../utils/dp';
 import { TextFieldNoBorder } from '../../widgets/common_widgets';
 import { characters } from '../../widgets/limited_text_field';
@@ -44,7 +44,7 @@ export class FeedBackState {
 const card = (height: number): CSSProperties => ({
   margin: `${dp(20)}px ${dp(20)}px 0`,
   height,
-  background: '#FFFFFF',
+  background: palette.white,
   borderRadius: dp(8),
   boxShadow: cardShadow(),
   position: 'relative',
@@ -58,7 +58,7 @@ export function FeedBackPage(): ReactNode {
   const route = useRoute();
   const left = useRef(false);
   const text = kAppTextColor();
-  const hint = kAppColor('#FF666666');
+  const hint = palette.textSecondary;
 
   const onSubmit = (): void => {
     if (left.current || !state.submit(showToast)) return;
@@ -104,7 +104,7 @@ export function FeedBackPage(): ReactNode {
               position: 'absolute',
               right: w(18),
               bottom: h(12),
-              color: kAppColor('#FF999999'),
+              color: palette.textHint,
               fontSize: sp(14),
               pointerEvents: 'none',
             }}
@@ -140,7 +140,7 @@ export function FeedBackPage(): ReactNode {
             height: dp(50),
             borderRadius: dp(25),
             background: kAppThemeColor(),
-            color: '#FFFFFF',
+            color: palette.white,
             fontSize: sp(16),
             fontWeight: 600,
             opacity: count === 0 ? 0.5 : 1,

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { dp, h, sp, w } from '../../kit';
 import { LimitedTextField } from '../../widgets/limited_text_field';
 import type { TextEditingController } from '../../widgets/text_editing_controller';
+import { palette } from '../../style/style';
 
 export function AreaNameField(props: { controller: TextEditingController; hint: string }): ReactNode {
   return (
@@ -24,7 +25,7 @@ export function AreaNameField(props: { controller: TextEditingController; hint: 
         maxLength={8}
         placeholder={props.hint}
         ariaLabel={props.hint}
-        style={{ color: '#333333', fontSize: sp(14) }}
+        style={{ color: palette.text, fontSize: sp(14) }}
       />
     </div>
   );

@@ -19,6 +19,7 @@ import { SceneChooseState } from './scene_choose_state';
 import './scene_page.css';
 import './scene_choose_page.css';
 import { assetImage } from '../../utils/extension/asset_image';
+import { palette } from '../../style/style';
 
 /** The page's state, made with the page; the load and the event subscription run while it is open. */
 function useSceneChoose(): SceneChooseState {
@@ -108,7 +109,10 @@ export function SceneChoosePage(): ReactNode {
   return (
     <div
       className="scene-page scene-choose-page"
-      style={{ backgroundColor: '#52768A', backgroundImage: `url("${imageUrl('bg_scene_view.png')}")` }}
+      style={{
+        backgroundColor: palette.steelBlue,
+        backgroundImage: `url("${imageUrl('bg_scene_view.png')}")`,
+      }}
     >
       <div ref={scroller} className="scene-page-scroll scene-choose-scroll" style={{ paddingBottom: 85 }}>
         <div

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { tapHandler } from '../../brick/widgets/basic_widget';
 import { GlobalConfig } from '../../config/global_config';
 import { h, r, registry, sp, Updater, w } from '../../kit';
-import { kAppColor, kAppTextColor } from '../../style/style';
+import { kAppTextColor, palette } from '../../style/style';
 import { CommonWidget } from '../../widgets/common_widget';
 import { LimitedTextField } from '../../widgets/limited_text_field';
 import { AddSceneLogic } from './add_scene_logic';
@@ -74,7 +74,7 @@ export function AddScenePage(): ReactNode {
           controller={logic.nameController}
           maxLength={4}
           placeholder="请输入自定义区域名称"
-          placeholderColor={kAppColor('#66000000')}
+          placeholderColor={palette.placeholderDark}
           ariaLabel="区域名称"
           style={{ fontSize: sp(14), color: kAppTextColor() }}
         />

@@ -14,8 +14,9 @@ import {
   type PrivacyCommonDialogState,
   type PrivacyDialogHost,
 } from './privacy_common_dialog';
-import { hexColor, kTextColor } from './style';
+import { kTextColor } from './style';
 import './privacy_dialog.css';
+import { palette } from '../../style/style';
 
 /** One notice tile. */
 export interface PrivacyModel {
@@ -72,11 +73,11 @@ function CheckIcon({ ticked, size }: { ticked: boolean; size: number }): ReactNo
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>
       {ticked ? (
         <path
-          fill="#FFFFFF"
+          fill={palette.white}
           d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z"
         />
       ) : (
-        <circle cx="12" cy="12" r="9" fill="none" stroke="#FFFFFF" strokeWidth="2" />
+        <circle cx="12" cy="12" r="9" fill="none" stroke={palette.white} strokeWidth="2" />
       )}
     </svg>
   );
@@ -87,13 +88,13 @@ function Tile({ model, folder }: { model: PrivacyModel; folder: string }): React
     <MyColumn
       width={w(167)}
       padding={myInsets.all(w(10))}
-      color={hexColor('#F3F4F6')}
+      color={palette.coolGreyPale}
       radius={w(4)}
       crossAxisAlignment="start"
       mainAxisAlignment="start"
     >
       <MyImage {...imageSource(folder, model.icon)} width={w(36)} />
-      <MyText text={model.content} textColor={hexColor('#6B6E75')} fontSize={sp(12)} margin={{ top: w(6) }} />
+      <MyText text={model.content} textColor={palette.coolGrey} fontSize={sp(12)} margin={{ top: w(6) }} />
     </MyColumn>
   );
 }
@@ -110,7 +111,7 @@ function Links(p: PrivacyDialog1Props & { fontSize: number; joinColor: string })
 
 function ConsentLine(p: PrivacyDialog1Props & { state: PrivacyCommonDialogState }): ReactNode {
   if (p.isStrictConsent) {
-    const grey = hexColor('#999999');
+    const grey = palette.textHint;
     return (
       <MyRow margin={{ top: w(10) }} mainAxisAlignment="start">
         <MyImage
@@ -128,7 +129,7 @@ function ConsentLine(p: PrivacyDialog1Props & { state: PrivacyCommonDialogState 
       </MyRow>
     );
   }
-  const grey = hexColor('#FF666666');
+  const grey = palette.textSecondary;
   return (
     <MyRow margin={{ left: w(20), right: w(20), top: w(10) }} mainAxisAlignment="start">
       <MyText text="查看完整版" textColor={grey} fontSize={sp(15)} />
@@ -159,13 +160,13 @@ function Buttons(p: PrivacyDialog1Props & { state: PrivacyCommonDialogState }): 
       <MyRow margin={row}>
         <MyText
           text="不同意"
-          textColor={hexColor('#CCCCCC')}
+          textColor={palette.greyCC}
           fontSize={sp(16)}
           width={w(167)}
           height={w(40)}
           radius={w(20)}
           borderWidth={w(1)}
-          borderColor={hexColor('#ECF1FE')}
+          borderColor={palette.lavenderWhite}
           alignment="center"
           margin={{ right: w(10) }}
           onTap={disagree}
@@ -173,7 +174,7 @@ function Buttons(p: PrivacyDialog1Props & { state: PrivacyCommonDialogState }): 
         <div style={{ flex: '1 1 0', minWidth: 0, display: 'grid' }}>
           <MyText
             text="同意"
-            textColor="#FFFFFF"
+            textColor={palette.white}
             fontSize={sp(16)}
             height={w(40)}
             radius={w(20)}
@@ -196,7 +197,7 @@ function Buttons(p: PrivacyDialog1Props & { state: PrivacyCommonDialogState }): 
     <MyRow margin={row}>
       <MyText
         text="不同意"
-        textColor={hexColor('#CCCCCC')}
+        textColor={palette.greyCC}
         fontSize={sp(16)}
         width={w(104)}
         height={w(60)}
@@ -216,14 +217,14 @@ function Buttons(p: PrivacyDialog1Props & { state: PrivacyCommonDialogState }): 
         >
           <MyText
             text="已阅读并同意"
-            textColor="#FFFFFF"
+            textColor={palette.white}
             fontSize={sp(14)}
             leftChild={<CheckIcon ticked={state.isTicked} size={w(14)} />}
             spacing={w(5)}
           />
           <MyText
             text="《服务协议》及《隐私政策》"
-            textColor="#FFFFFF"
+            textColor={palette.white}
             fontSize={sp(10)}
             margin={{ top: w(4) }}
           />
@@ -240,7 +241,7 @@ export function PrivacyDialog1(p: PrivacyDialog1Props): ReactNode {
   return (
     <div className="privacy-dialog" data-strict={p.isStrictConsent || undefined}>
       <div className="privacy-dialog-content">
-        <MyColumn color="#FFFFFF" topLeftRadius={w(8)} topRightRadius={w(8)} crossAxisAlignment="start">
+        <MyColumn color={palette.white} topLeftRadius={w(8)} topRightRadius={w(8)} crossAxisAlignment="start">
           <MyText
             text="用户协议及隐私政策概要"
             textColor={kTextColor()}
@@ -250,14 +251,14 @@ export function PrivacyDialog1(p: PrivacyDialog1Props): ReactNode {
           />
           <MyText
             text={privacyGreeting(p.appName, p.businessId)}
-            textColor="#000000"
+            textColor={palette.black}
             fontSize={sp(14)}
             margin={{ left: w(20), right: w(20) }}
           />
           <div className="privacy-dialog-summary" style={{ height: h(180), margin: `0 ${w(12)}px` }}>
             <MyText
               text={privacyIntro}
-              textColor={hexColor('#666666')}
+              textColor={palette.textSecondary}
               fontSize={sp(14)}
               margin={{ left: w(8), right: w(8) }}
             />

@@ -22,7 +22,7 @@ import {
   UIRow,
   UIWrap,
 } from '../../brick/widgets/basic_widget';
-import { argbToCss } from '../../style/style';
+import { argbToCss, readArgb } from '../../style/style';
 
 const singleCell: CSSProperties = {
   display: 'grid',
@@ -500,15 +500,11 @@ export const QZGlobalKeyExt = { captureScreenshot };
 // ---- QZStringExt --------------------------------------------------------------------------------------------
 
 /**
- * Colour of a text: "#" and six hexadecimal digits give an opaque colour, eight digits (with or without "#")
- * their own alpha; a text of exactly 8 characters gets no "FF" alpha prefix. Anything unreadable is
- * transparent.
+ * Colour of a text, by the app's one colour reader (`readArgb`: "#" and six hexadecimal digits give an opaque
+ * colour, eight digits with or without "#" their own alpha). Anything unreadable is transparent.
  */
 export function asColor(text: string): Color {
-  const digits = text.replace(/#/g, '');
-  if (digits.length === 0 || !/^[0-9a-fA-F]+$/.test(digits)) return argbToCss(0);
-  const all = (text.length === 8 ? '' : 'FF') + digits;
-  return argbToCss(parseInt(all.slice(-8), 16) >>> 0);
+  return argbToCss(readArgb(text) ?? 0);
 }
 
 export const QZStringExt = { asColor };

@@ -4,7 +4,7 @@
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { adoptFrameHistory } from '../../kit/back_key';
 import { h, nav, r, sp, useObs, useRoute, useScreenSize } from '../../kit';
-import { kAppTextColor, kAppThemeColor } from '../../style/style';
+import { kAppTextColor, kAppThemeColor, palette } from '../../style/style';
 import { dp } from '../../utils/dp';
 import { TitleBar } from '../title_page';
 import { frameProbe } from './frame_probe';
@@ -129,7 +129,9 @@ function OutsideLine(props: { source: WebViewSource; failed: boolean }): ReactNo
           在新标签页中打开
         </a>
       )}
-      <p style={{ margin: 0, fontSize: sp(12), color: '#999999', wordBreak: 'break-all' }}>{source.url}</p>
+      <p style={{ margin: 0, fontSize: sp(12), color: palette.textHint, wordBreak: 'break-all' }}>
+        {source.url}
+      </p>
     </div>
   );
 }
@@ -175,7 +177,7 @@ export function WebViewPage(): ReactNode {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-start',
-        background: '#FFFFFF',
+        background: palette.white,
         paddingTop: 'var(--sat)',
         paddingBottom: 'var(--sab)',
       }}
@@ -196,7 +198,7 @@ export function WebViewPage(): ReactNode {
           }}
         />
       ) : null}
-      <div style={{ flex: 'none', width: '100%', height: dp(8), background: '#F8F8F8' }} />
+      <div style={{ flex: 'none', width: '100%', height: dp(8), background: palette.greyF8 }} />
       <div style={{ flex: '1 1 0', minHeight: 0, width: '100%', display: 'flex' }}>
         <WebContent logic={logic} />
       </div>

@@ -1,8 +1,8 @@
 // "/addDevice": the new remote's name, family and room, then the brand page.
 import type { CSSProperties, ReactNode } from 'react';
 import { tapHandler } from '../../../brick/widgets/basic_widget';
-import { h, r, sp, registry, useScreenSize, useUpdate, w } from '../../../kit';
-import { kAppColor, kAppThemeColor } from '../../../style/style';
+import { h, r, registry, useScreenSize, useUpdate, w } from '../../../kit';
+import { kAppThemeColor, palette, textStyle } from '../../../style/style';
 import { LimitedTextField } from '../../../widgets/limited_text_field';
 import { cardShadow } from '../home_styles';
 import { DevicePageFrame } from './device_page_frame';
@@ -17,9 +17,7 @@ const label = (text: string): ReactNode => (
     style={{
       alignSelf: 'stretch',
       margin: `${h(20)}px 0 0 ${w(20)}px`,
-      fontSize: sp(16),
-      fontWeight: 500,
-      color: kAppColor('#FF222222'),
+      ...textStyle(16, 500, 'textTitle'),
       lineHeight: 1.3,
     }}
   >
@@ -32,7 +30,7 @@ const pill = (): CSSProperties => ({
   height: h(44),
   margin: `${h(18)}px ${w(20)}px 0`,
   borderRadius: r(22),
-  background: '#FFFFFF',
+  background: palette.white,
   boxShadow: cardShadow(),
   display: 'flex',
   alignItems: 'center',
@@ -48,9 +46,7 @@ function Picker(props: { text: string; onTap: () => void; name: string }): React
     >
       <span
         style={{
-          fontSize: sp(14),
-          fontWeight: 400,
-          color: kAppColor('#FF666666'),
+          ...textStyle(14, 400, 'textSecondary'),
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -100,9 +96,7 @@ export function KVAddDevicePage(): ReactNode {
     height: h(44),
     borderRadius: r(22),
     background: kAppThemeColor(),
-    fontSize: sp(16),
-    fontWeight: 600,
-    color: '#FFFFFF',
+    ...textStyle(16, 600, 'white'),
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
@@ -117,9 +111,9 @@ export function KVAddDevicePage(): ReactNode {
             controller={logic.nameController}
             maxLength={deviceNameMaxLength}
             placeholder="请输入设备名称"
-            placeholderColor={kAppColor('#FF666666')}
+            placeholderColor={palette.textSecondary}
             ariaLabel="设备名称"
-            style={{ fontSize: sp(14), fontWeight: 500, color: kAppColor('#FF333333') }}
+            style={{ ...textStyle(14, 500) }}
           />
         </div>,
         label('家庭'),

@@ -2,8 +2,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { NaviModel } from '../../../bean/navi_model';
 import { tapHandler } from '../../../brick/widgets/basic_widget';
-import { h, r, sp, registry, useScreenSize, w } from '../../../kit';
-import { kAppColor, kAppThemeColor } from '../../../style/style';
+import { h, r, registry, useScreenSize, w } from '../../../kit';
+import { kAppThemeColor, palette, textStyle } from '../../../style/style';
 import { buildShowFeedAdWidget } from '../../../widgets/qz_ad_common_widget';
 import { MainLogic } from '../../main/main_logic';
 import { cardShadow } from '../home_styles';
@@ -19,7 +19,7 @@ function KindCard(props: { kind: NaviModel; logic: KVAllDeviceLogic }): ReactNod
     margin: `${h(10)}px ${w(16)}px 0`,
     padding: `${h(12)}px ${h(14)}px`,
     borderRadius: r(8),
-    background: '#FFFFFF',
+    background: palette.white,
     boxShadow: cardShadow(),
     display: 'flex',
     alignItems: 'center',
@@ -43,7 +43,7 @@ function KindCard(props: { kind: NaviModel; logic: KVAllDeviceLogic }): ReactNod
   return (
     <div style={card} data-kind={kind.id}>
       <img {...assetImage(kind.icon)} alt="" style={{ width: w(80), flex: 'none', marginRight: w(10) }} />
-      <span style={{ fontSize: sp(14), fontWeight: 500, color: kAppColor('#FF333333') }}>{kind.name}</span>
+      <span style={{ ...textStyle(14, 500) }}>{kind.name}</span>
       <span style={{ flex: '1 1 0' }} />
       <button
         type="button"
@@ -53,7 +53,7 @@ function KindCard(props: { kind: NaviModel; logic: KVAllDeviceLogic }): ReactNod
         onClick={tapHandler(() => logic.addDevice(kind))}
       >
         {buildShowFeedAdWidget(MainLogic, badge, () => !logic.isFromGuide)}
-        <span style={{ fontSize: sp(14), fontWeight: 500, color: '#FFFFFF' }}>立即添加</span>
+        <span style={{ ...textStyle(14, 500, 'white') }}>立即添加</span>
       </button>
     </div>
   );

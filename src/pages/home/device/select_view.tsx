@@ -1,8 +1,8 @@
 // The selection list of the add-device form (families or rooms): a white panel of theme-coloured items.
 import type { CSSProperties, ReactNode } from 'react';
 import { tapHandler } from '../../../brick/widgets/basic_widget';
-import { h, r, showDialog, sp, w } from '../../../kit';
-import { kAppThemeColor } from '../../../style/style';
+import { h, r, showDialog, w } from '../../../kit';
+import { kAppThemeColor, palette, textStyle } from '../../../style/style';
 import { assetImage } from '../../../utils/extension/asset_image';
 
 /** Height of the panel: items of 40 h, 10 h apart, inside 15 h insets; at most 270 h (then it scrolls). */
@@ -21,7 +21,7 @@ export function SelectView(props: {
     height: selectPanelHeight(props.items.length),
     padding: `${h(15)}px ${w(10)}px`,
     borderRadius: r(15),
-    background: '#FFFFFF',
+    background: palette.white,
     overflowY: 'auto',
     display: 'flex',
     flexDirection: 'column',
@@ -36,9 +36,7 @@ export function SelectView(props: {
     alignItems: 'center',
     justifyContent: 'center',
     padding: `0 ${w(8)}px`,
-    fontSize: sp(14),
-    fontWeight: 400,
-    color: '#FFFFFF',
+    ...textStyle(14, 400, 'white'),
   };
   const line: CSSProperties = {
     whiteSpace: 'nowrap',

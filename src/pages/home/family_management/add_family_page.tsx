@@ -1,7 +1,7 @@
 // "/addFamily": a banner, the name field (up to 8 characters), a feed-ad slot and "保存" at the foot.
 import { useState, type ReactNode } from 'react';
-import { h, r, registry, sp, useScreenSize, w } from '../../../kit';
-import { kAppColor } from '../../../style/style';
+import { h, r, registry, useScreenSize, w } from '../../../kit';
+import { palette, textStyle } from '../../../style/style';
 import { LimitedTextField } from '../../../widgets/limited_text_field';
 import { buildFeedAdWidget } from '../../../widgets/qz_ad_common_widget';
 import { MainLogic } from '../../main/main_logic';
@@ -25,11 +25,9 @@ export function AddFamilyPage(): ReactNode {
             alignSelf: 'stretch',
             marginTop: h(10),
             padding: `${h(11)}px ${w(20)}px`,
-            background: kAppColor('#FFD1F4F3'),
+            background: palette.themeTintStrong,
             boxShadow: cardShadow(),
-            fontSize: sp(14),
-            fontWeight: 400,
-            color: kAppColor('#FF333333'),
+            ...textStyle(14, 400),
           }}
         >
           根据自己的需求创建家庭
@@ -39,9 +37,7 @@ export function AddFamilyPage(): ReactNode {
           style={{
             alignSelf: 'stretch',
             margin: `${h(20)}px ${w(20)}px 0`,
-            fontSize: sp(16),
-            fontWeight: 500,
-            color: kAppColor('#FF222222'),
+            ...textStyle(16, 500, 'textTitle'),
           }}
         >
           家庭名称（最多输入8个字）
@@ -53,7 +49,7 @@ export function AddFamilyPage(): ReactNode {
             margin: `${h(18)}px ${w(20)}px 0`,
             height: h(44),
             borderRadius: r(22),
-            background: '#FFFFFF',
+            background: palette.white,
             boxShadow: cardShadow(),
             padding: `0 ${w(10)}px 0 ${w(18)}px`,
             display: 'flex',
@@ -64,9 +60,9 @@ export function AddFamilyPage(): ReactNode {
             controller={logic.nameController}
             maxLength={familyNameMaxLength}
             placeholder="不可与已建立的家庭名称一致"
-            placeholderColor={kAppColor('#FF666666')}
+            placeholderColor={palette.textSecondary}
             ariaLabel="家庭名称"
-            style={{ fontSize: sp(14), fontWeight: 500, color: kAppColor('#FF333333'), height: h(44) }}
+            style={{ ...textStyle(14, 500), height: h(44) }}
           />
         </div>,
         <div key="feed" style={{ alignSelf: 'stretch' }}>

@@ -4,7 +4,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { FamilyRecordBean } from '../../../db_manager/bean/family_record_bean';
 import { tapHandler } from '../../../brick/widgets/basic_widget';
 import { h, r, registry, sp, Updater, useScreenSize, w } from '../../../kit';
-import { kAppColor, kAppThemeColor, kAppThemeColorAlpha } from '../../../style/style';
+import { kAppThemeColor, kAppThemeColorAlpha, palette, textStyle } from '../../../style/style';
 import { CommonListView } from '../../../widgets/common_list_view';
 import { cardShadow, oneLine, rowCenter } from '../home_styles';
 import { FamilyManagementLogic } from './family_management_logic';
@@ -19,15 +19,11 @@ const familyImage = (url: string | null | undefined): string | null => (url ? fa
 function Counter({ value, label }: { value: number; label: string }): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <span style={{ fontSize: sp(24), fontWeight: 700, color: kAppColor('#FF000000'), lineHeight: 1.2 }}>
-        {value}
-      </span>
+      <span style={{ ...textStyle(24, 700, 'black'), lineHeight: 1.2 }}>{value}</span>
       <span
         style={{
           marginTop: h(10),
-          fontSize: sp(16),
-          fontWeight: 400,
-          color: kAppColor('#FF999999'),
+          ...textStyle(16, 400, 'textHint'),
           lineHeight: 1.2,
         }}
       >
@@ -61,16 +57,13 @@ function FamilyCard({
     <div
       role="listitem"
       aria-label={name}
-      style={{ background: '#FFFFFF', borderRadius: r(8), padding: w(14), boxShadow: cardShadow() }}
+      style={{ background: palette.white, borderRadius: r(8), padding: w(14), boxShadow: cardShadow() }}
     >
       <div style={rowCenter}>
         {image && (
           <img {...assetImage(image)} alt="" style={{ width: w(72), marginRight: w(16), flex: 'none' }} />
         )}
-        <span
-          style={{ ...oneLine, fontSize: sp(14), fontWeight: 400, color: kAppColor('#FF333333') }}
-          data-testid="family-name"
-        >
+        <span style={{ ...oneLine, ...textStyle(14, 400) }} data-testid="family-name">
           {name}
         </span>
         <button
@@ -98,7 +91,7 @@ function FamilyCard({
         style={{
           marginTop: h(14),
           padding: `${h(16)}px ${w(20)}px`,
-          background: kAppColor('#FFE1F6F7'),
+          background: palette.themeTint,
           borderRadius: r(8),
           display: 'flex',
           justifyContent: 'space-evenly',

@@ -3,16 +3,14 @@
 import { useState, type ReactNode } from 'react';
 import { tapHandler } from '../../../brick/widgets/basic_widget';
 import { h, openDialog, r, registry, sp, useObs, useScreenSize, w } from '../../../kit';
-import { kAppColor, kAppThemeColor } from '../../../style/style';
+import { kAppThemeColor, palette, textStyle } from '../../../style/style';
 import { LimitedTextField } from '../../../widgets/limited_text_field';
 import { QZCustomButton } from '../../../widgets/qz_custom_button';
 import { KVAddRoomLogic, roomNameMaxLength } from './kv_add_room_logic';
 import { assetImage } from '../../../utils/extension/asset_image';
 
 const label = (text: string, top: number): ReactNode => (
-  <div style={{ marginTop: h(top), fontSize: sp(14), color: kAppColor('#FF333333'), lineHeight: 1.3 }}>
-    {text}
-  </div>
+  <div style={{ marginTop: h(top), fontSize: sp(14), color: palette.text, lineHeight: 1.3 }}>{text}</div>
 );
 
 /** The eight icons; only this part rebuilds when another one is chosen. */
@@ -72,20 +70,20 @@ export function KVAddRoomView({ logic }: { logic: KVAddRoomLogic }): ReactNode {
         </button>
       </div>
       <div
-        style={{ background: '#FFFFFF', borderRadius: r(15), padding: `${h(22)}px ${w(20)}px ${h(20)}px` }}
+        style={{
+          background: palette.white,
+          borderRadius: r(15),
+          padding: `${h(22)}px ${w(20)}px ${h(20)}px`,
+        }}
       >
-        <div
-          style={{ textAlign: 'center', fontSize: sp(18), fontWeight: 700, color: kAppColor('#FF1B1D23') }}
-        >
-          新建房间
-        </div>
+        <div style={{ textAlign: 'center', ...textStyle(18, 700, 'textHeading') }}>新建房间</div>
         {label('房间名称（最多输入8个字）', 18)}
         <div
           style={{
             marginTop: h(8),
             height: h(44),
             borderRadius: r(8),
-            background: kAppColor('#FFEFFBFA'),
+            background: palette.inputBackground,
             padding: `0 ${w(14)}px`,
             display: 'flex',
             alignItems: 'center',
@@ -95,9 +93,9 @@ export function KVAddRoomView({ logic }: { logic: KVAddRoomLogic }): ReactNode {
             controller={logic.nameController}
             maxLength={roomNameMaxLength}
             placeholder="不可与已建立房间重名"
-            placeholderColor={kAppColor('#FF666666')}
+            placeholderColor={palette.textSecondary}
             ariaLabel="房间名称"
-            style={{ fontSize: sp(14), color: kAppColor('#FF333333'), height: h(44) }}
+            style={{ fontSize: sp(14), color: palette.text, height: h(44) }}
           />
         </div>
         {label('房间图标', 16)}
@@ -108,7 +106,7 @@ export function KVAddRoomView({ logic }: { logic: KVAddRoomLogic }): ReactNode {
             radius={r(20)}
             color={kAppThemeColor()}
             text="确定"
-            textStyle={{ color: '#FFFFFF', fontSize: sp(16), fontWeight: 500 }}
+            textStyle={{ color: palette.white, fontSize: sp(16), fontWeight: 500 }}
             onPressed={() => void logic.onConfirm()}
           />
         </div>

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import type { ControlRecordBean } from '../../../db_manager/bean/control_record_bean';
 import { tapHandler } from '../../../brick/widgets/basic_widget';
 import { h, r, registry, Updater, useScreenSize, w } from '../../../kit';
-import { kAppColor } from '../../../style/style';
+import { palette } from '../../../style/style';
 import { DeviceUtil } from '../../../utils/device_util';
 import { imageUrl } from '../../../utils/extension/qz_assets_extension';
 import { buildFeedAdWidget } from '../../../widgets/qz_ad_common_widget';
@@ -18,7 +18,7 @@ import { assetImage } from '../../../utils/extension/asset_image';
 
 const deleteItem = '删除';
 const editItem = '编辑';
-const menuColors = { [deleteItem]: kAppColor('#FFFF5757'), [editItem]: kAppColor('#FFFFFFFF') };
+const menuColors = { [deleteItem]: palette.danger, [editItem]: palette.white };
 
 const tagImage = (): string => `url("${imageUrl('icon_device_mark_bg.png')}")`;
 

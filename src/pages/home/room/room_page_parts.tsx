@@ -3,14 +3,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { tapHandler } from '../../../brick/widgets/basic_widget';
 import { h, r, sp, w } from '../../../kit';
-import { kAppColor, kAppHeadingFont } from '../../../style/style';
+import { kAppHeadingFont, palette, textStyle } from '../../../style/style';
 import { cardShadow, rowCenter } from '../home_styles';
 import './room_cards.css';
 import { assetImage } from '../../../utils/extension/asset_image';
 
 /** A white card with rounded corners and the card shadow. */
 export const whiteCard = (): CSSProperties => ({
-  background: '#FFFFFF',
+  background: palette.white,
   borderRadius: r(8),
   boxShadow: cardShadow(),
 });
@@ -47,9 +47,7 @@ export function RoomHeadCard(props: {
         <div style={{ ...rowCenter }}>
           <span
             style={{
-              fontSize: sp(20),
-              fontWeight: 700,
-              color: kAppColor('#FF209B97'),
+              ...textStyle(20, 700, 'themeDark'),
               fontFamily: kAppHeadingFont,
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -63,7 +61,7 @@ export function RoomHeadCard(props: {
           {props.titleTrailing}
         </div>
         <div
-          style={{ marginTop: h(8), fontSize: sp(12), color: kAppColor('#FF55A5A3') }}
+          style={{ marginTop: h(8), fontSize: sp(12), color: palette.themeMuted }}
           data-testid="room-head-line"
         >
           {props.line}
@@ -90,9 +88,7 @@ export function SectionHeading({ text }: { text: string }): ReactNode {
     <div
       style={{
         ...sideMargins(20),
-        fontSize: sp(16),
-        fontWeight: 500,
-        color: kAppColor('#FF222222'),
+        ...textStyle(16, 500, 'textTitle'),
         lineHeight: 1.3,
       }}
     >
@@ -109,7 +105,7 @@ export function EmptyLine({ text }: { text: string }): ReactNode {
         ...sideMargins(30),
         textAlign: 'center',
         fontSize: sp(14),
-        color: kAppColor('#FF999999'),
+        color: palette.textHint,
         paddingBottom: h(20),
       }}
     >
