@@ -1,5 +1,6 @@
 // Geometry and paint values of the brick views, and how each becomes CSS.
 import type { CSSProperties } from 'react';
+import { palette } from '../style/style';
 
 /** A CSS colour text (see `kAppColor`). */
 export type Color = string;
@@ -141,7 +142,7 @@ export function shadowCss(shadows: readonly BoxShadow[]): string {
       const dy = s.offset?.dy ?? 0;
       const r = s.blurRadius ?? 0;
       const blur = r > 0 ? +(1.1547 * r + 1).toFixed(3) : 0;
-      return `${dx}px ${dy}px ${blur}px ${s.spreadRadius ?? 0}px ${s.color ?? 'rgb(0, 0, 0)'}`;
+      return `${dx}px ${dy}px ${blur}px ${s.spreadRadius ?? 0}px ${s.color ?? palette.black}`;
     })
     .join(', ');
 }
@@ -218,7 +219,7 @@ const isTransparent = (c: Color): boolean => c === 'transparent' || /^rgba\(0, ?
 
 function sideCss(s: BorderSide | undefined): string | undefined {
   if (!s) return undefined;
-  return `${s.width ?? 1}px solid ${s.color ?? 'rgb(0, 0, 0)'}`;
+  return `${s.width ?? 1}px solid ${s.color ?? palette.black}`;
 }
 
 /** The CSS of a box decoration (the gradient paints over the colour). */

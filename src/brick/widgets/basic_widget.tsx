@@ -23,8 +23,9 @@ import {
   type WrapCrossAlignment,
 } from '../types';
 import '../../style/global.css';
+import { palette } from '../../style/style';
 
-export const transparent: Color = 'rgba(0, 0, 0, 0)';
+export const transparent: Color = palette.transparent;
 
 /** A view that draws nothing: a 0 x 0 item, which still counts in spaced and wrapped layouts. */
 export function UIEmptyWidget(): ReactNode {
