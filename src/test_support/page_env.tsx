@@ -4,8 +4,8 @@
 import { StrictMode } from 'react';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { GroMoreUtils } from '../ad_bridge/gromore_utils';
 import { eventBus, type EventSubscription } from '../eventbus/event_bus';
 import { nav, registry, type RouteDef } from '../kit';
@@ -20,8 +20,6 @@ import { AdBaseController } from '../widgets/ad_base_controller';
 import { AppPages } from '../routes/app_pages';
 import { MainLogic } from '../pages/main/main_logic';
 import { resetToFreshApp } from './fresh_app';
-
-export const settle = (ms = 0): Promise<void> => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
 /** Serves the asset package from public/, as the built app does. */
 export function serveAssets(fail: (path: string) => boolean = () => false): void {
@@ -105,16 +103,21 @@ export function eventsForEachTest(name: string): unknown[] {
   return heard;
 }
 
-/** Taps the element showing exactly `text` and lets what it started run. */
+/** Taps the element showing exactly `text`. */
 export async function tapText(text: string): Promise<void> {
   await act(async () => fireEvent.click(screen.getByText(text, { exact: true })));
-  await settle(10);
 }
 
-/** Pushes a route and lets its loaders run. */
+/** The page element of the top route when it is named `name`. */
+export const topPage = (name: string): HTMLElement | null =>
+  routeNames().at(-1) === name
+    ? document.querySelector<HTMLElement>(`[data-route="${name}"]:not([data-leaving])`)
+    : null;
+
+/** Pushes a route and waits until its page is on the screen, on top. */
 export async function open(name: string, args: Record<string, unknown> = {}): Promise<void> {
   await act(async () => void nav.toNamed(name, args));
-  await settle(20);
+  await waitFor(() => expect(topPage(name)).not.toBeNull());
 }
 
 /** The request ids the ad stand-in received for a method, in order. */
@@ -127,7 +130,6 @@ export function adRequests(method: string): string[] {
 /** The ad SDK reports that a rewarded video closed. */
 export async function rewardClosed(id: string): Promise<void> {
   await act(async () => GroMoreUtils.instance.rewardCloseSubject.add(id));
-  await settle();
 }
 
 /** The route names from the first to the top. */
@@ -136,11 +138,25 @@ export const routeNames = (): string[] =>
 
 export const topArgs = (): Record<string, unknown> => nav.arguments;
 
-/** Runs `step` and returns the text of the toast it showed (null when it showed none). */
-export async function toastOf(step: () => unknown): Promise<string | null> {
-  const before = getToast()?.id;
+/** Runs `step` and waits for the toast it shows; returns its text. */
+export async function toastOf(step: () => unknown): Promise<string> {
+  const shown = toastsFrom();
   await act(async () => void (await step()));
-  await settle();
-  const now = getToast();
-  return now && now.id !== before ? now.text : null;
+  return waitFor(() => {
+    const text = shown();
+    expect(text).not.toBeNull();
+    return text as string;
+  });
+}
+
+/**
+ * From now on: the text of the latest toast shown since this call, null while none has been shown. For a step
+ * that must show none: wait for the state the step ends in, then look.
+ */
+export function toastsFrom(): () => string | null {
+  const before = getToast()?.id;
+  return () => {
+    const now = getToast();
+    return now && now.id !== before ? now.text : null;
+  };
 }

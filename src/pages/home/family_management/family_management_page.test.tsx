@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failOn, snapshot } from '../../../test_support/db_writes';
 import { nav, registry } from '../../../kit';
@@ -8,14 +8,15 @@ import {
   open,
   routeNames,
   selectAll,
-  settle,
   toastOf,
   pageEnvForEachTest,
+  toastsFrom,
 } from '../../../test_support/page_env';
 import { failedToast } from '../failure_toast';
 import { HomeLogic } from '../home_logic';
 import { FamilyManagementLogic, familyToasts } from './family_management_logic';
 import { remoteRecord } from '../../../test_support/records';
+import { afterPendingWork } from '../../../test_support/waits';
 
 const env = pageEnvForEachTest('ad_only_splash=1');
 
@@ -39,24 +40,30 @@ const cards = (): string[] =>
       ),
     ].join(' '),
   );
-const click = async (el: Element): Promise<void> => {
-  await act(async () => fireEvent.click(el));
-  await settle(10);
-};
-const field = (): HTMLInputElement => screen.getByLabelText('重命名');
-async function rename(from: string, to: string): Promise<string | null> {
-  await click(screen.getByRole('button', { name: `重命名${from}` }));
-  fireEvent.change(field(), { target: { value: to } });
-  const shown = await toastOf(() => fireEvent.click(screen.getByText('确定')));
-  await settle(20);
-  return shown;
+const click = (el: Element): Promise<void> => act(async () => fireEvent.click(el));
+/** Opens the list and waits until it shows the families. */
+async function openList(): Promise<void> {
+  await open('/familyManagement');
+  await waitFor(() => expect(cards()).not.toEqual([]));
 }
-async function remove(name: string): Promise<string | null> {
-  await click(screen.getByRole('button', { name: `删除${name}` }));
-  if (!document.querySelector('[data-dialog="confirm"]')) return null;
-  const shown = await toastOf(() => fireEvent.click(screen.getByText('确定')));
-  await settle(20);
-  return shown;
+const field = (): HTMLInputElement => screen.getByLabelText('重命名');
+const tapConfirm = (): void => fireEvent.click(screen.getByText('确定'));
+/** Opens the rename dialog of `from` and types `to`. */
+async function startRename(from: string, to: string): Promise<void> {
+  await click(await screen.findByRole('button', { name: `重命名${from}` }));
+  fireEvent.change(field(), { target: { value: to } });
+}
+/** Renames `from` to `to` and returns the toast that answers. */
+async function rename(from: string, to: string): Promise<string> {
+  await startRename(from, to);
+  return toastOf(tapConfirm);
+}
+const askToRemove = async (name: string): Promise<void> =>
+  click(await screen.findByRole('button', { name: `删除${name}` }));
+/** Deletes `name` after its dialog and returns the toast that answers. */
+async function remove(name: string): Promise<string> {
+  await askToRemove(name);
+  return toastOf(tapConfirm);
 }
 const familyNames = (): unknown[] => selectAll(env.db, 'FamilyRecordBean').map((f) => f.name);
 
@@ -70,7 +77,7 @@ describe('the list', () => {
       remote('B', '书房', 'c'),
     ]);
     await open('/familyManagement');
-    expect(cards()).toEqual(['A 3 1', 'B 4 2']);
+    await waitFor(() => expect(cards()).toEqual(['A 3 1', 'B 4 2']));
     expect(selectAll(env.db, 'FamilyRecordBean').map((f) => [f.sceneCount, f.deviceCount])).toEqual([
       [null, null],
       [null, null],
@@ -85,7 +92,7 @@ describe('the list', () => {
     ]);
     await env.utils.daoControlRecord.insert([{ ...remote('', '书房', 'a'), familyName: null }]);
     await open('/familyManagement');
-    expect(cards()).toEqual([' 1 0']);
+    await waitFor(() => expect(cards()).toEqual([' 1 0']));
   });
 
   it('shows names as text, and the family icon for any stored image name', async () => {
@@ -94,7 +101,9 @@ describe('the list', () => {
       { name: "a'); DROP TABLE FamilyRecordBean;--", url: null },
     ]);
     await open('/familyManagement');
-    expect(cards()).toEqual(['<b>家</b> 0 0', "a'); DROP TABLE FamilyRecordBean;-- 0 0"]);
+    await waitFor(() =>
+      expect(cards()).toEqual(['<b>家</b> 0 0', "a'); DROP TABLE FamilyRecordBean;-- 0 0"]),
+    );
     expect(page().querySelector('b')).toBeNull();
     const images = [...page().querySelectorAll('[role="listitem"]')].map((c) =>
       c.querySelector('img')!.getAttribute('src')!.replace(/.*\//, ''),
@@ -107,7 +116,7 @@ describe('rename', () => {
   beforeEach(async () => {
     await seed(['A', 'B']);
     await env.utils.daoControlRecord.insert([remote('A', '卧室', 'a')]);
-    await open('/familyManagement');
+    await openList();
   });
 
   it.each([
@@ -123,8 +132,11 @@ describe('rename', () => {
   });
 
   it('carries the new name to the rooms and remotes; the field is emptied', async () => {
-    expect(await rename('A', '新家 ')).toBeNull();
-    expect(cards()).toEqual(['新家  3 1', 'B 3 0']);
+    const toasts = toastsFrom();
+    await startRename('A', '新家 ');
+    await act(async () => tapConfirm());
+    await waitFor(() => expect(cards()).toEqual(['新家  3 1', 'B 3 0']));
+    expect(toasts()).toBeNull();
     expect(familyNames()).toEqual(['新家 ', 'B']);
     expect(
       await env.utils.daoControlRecord.queryRecordByFamilyNameAndSceneName('新家 ', '卧室'),
@@ -137,7 +149,7 @@ describe('rename', () => {
     await env.utils.familyRecordDao.insert([{ name: 'C' }]);
     expect(await rename('A', 'C')).toBe(familyToasts.taken);
     expect(familyNames()).toEqual(['A', 'B', 'C']);
-    expect(cards()).toEqual(['A 3 1', 'B 3 0', 'C 0 0']);
+    await waitFor(() => expect(cards()).toEqual(['A 3 1', 'B 3 0', 'C 0 0']));
   });
 
   it('a rename that fails half-way changes nothing, says so and reloads; the name in memory stays', async () => {
@@ -156,59 +168,65 @@ describe('rename', () => {
     await vi.waitFor(() => expect(home.currentFamily?.name).toBe('A'));
     await act(async () => void nav.back());
     await act(async () => home.onOpenFamilyManagement());
-    await settle(20);
-    await rename('A', '新家');
+    await waitFor(() => expect(cards()).toEqual(['A 3 1', 'B 3 0']));
+    await startRename('A', '新家');
+    await act(async () => tapConfirm());
+    await waitFor(() => expect(cards()).toEqual(['新家 3 1', 'B 3 0']));
     await act(async () => void nav.back());
-    await settle(20);
-    expect(home.currentFamily?.name).toBe('新家');
-    expect(home.familyList.map((f) => f.name)).toEqual(['新家', 'B']);
-    expect(home.deviceList.map((l) => l.length)).toEqual([0, 0, 1]);
+    await vi.waitFor(() => {
+      expect(home.currentFamily?.name).toBe('新家');
+      expect(home.familyList.map((f) => f.name)).toEqual(['新家', 'B']);
+      expect(home.deviceList.map((l) => l.length)).toEqual([0, 0, 1]);
+    });
   });
 });
 
 describe('delete', () => {
   it('the only family: the toast and no dialog', async () => {
     await seed(['A']);
-    await open('/familyManagement');
-    expect(await toastOf(() => remove('A'))).toBe(familyToasts.last);
+    await openList();
+    expect(await toastOf(() => askToRemove('A'))).toBe(familyToasts.last);
     expect(document.querySelector('[data-dialog="confirm"]')).toBeNull();
   });
 
   it('deletes the family with its rooms and remotes; the other family keeps its own', async () => {
     await seed(['A', 'B']);
     await env.utils.daoControlRecord.insert([remote('A', '卧室', 'a'), remote('B', '卧室', 'b')]);
-    await open('/familyManagement');
-    expect(await remove('A')).toBeNull();
-    expect(cards()).toEqual(['B 3 1']);
+    await openList();
+    const toasts = toastsFrom();
+    await askToRemove('A');
+    await act(async () => tapConfirm());
+    await waitFor(() => expect(cards()).toEqual(['B 3 1']));
+    expect(toasts()).toBeNull();
     expect(selectAll(env.db, 'SceneRecordBean').every((r) => r.familyName === 'B')).toBe(true);
     expect(selectAll(env.db, 'ControlRecordBean').map((r) => r.name)).toEqual(['b']);
   });
 
   it('a stale list of two cannot empty the family table', async () => {
     await seed(['A', 'B']);
-    await open('/familyManagement');
+    await openList();
     env.db.exec("DELETE FROM FamilyRecordBean WHERE name = 'B'");
     const before = snapshot(env.db);
     expect(await remove('A')).toBe(familyToasts.last);
     expect(snapshot(env.db)).toEqual(before);
-    expect(cards()).toEqual(['A 3 0']);
+    await waitFor(() => expect(cards()).toEqual(['A 3 0']));
   });
 
   it('a delete that fails half-way keeps everything, says so and reloads', async () => {
     await seed(['A', 'B']);
     await env.utils.daoControlRecord.insert([remote('A', '卧室', 'a')]);
-    await open('/familyManagement');
+    await openList();
     const before = snapshot(env.db);
     failOn(env.db, 'DELETE', 'SceneRecordBean');
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(await remove('A')).toBe(failedToast);
     expect(snapshot(env.db)).toEqual(before);
-    expect(cards()).toEqual(['A 3 1', 'B 3 0']);
+    await waitFor(() => expect(cards()).toEqual(['A 3 1', 'B 3 0']));
   });
 
   it('edit and delete are ignored while a write runs', async () => {
     await seed(['A', 'B', 'C']);
-    await open('/familyManagement');
+    await openList();
     const logic = registry.find(FamilyManagementLogic);
     const [a, b] = logic.familyList;
     let release = (): void => {};
@@ -226,19 +244,19 @@ describe('delete', () => {
       release();
       await deleting;
     });
-    await settle(20);
-    expect(cards()).toEqual(['B 3 0', 'C 3 0']);
+    await waitFor(() => expect(cards()).toEqual(['B 3 0', 'C 3 0']));
   });
 });
 
 describe('adding a family', () => {
   beforeEach(async () => {
     await seed(['A']);
-    await open('/familyManagement');
+    await openList();
     await click(screen.getByRole('button', { name: '新建家庭' }));
+    await waitFor(() => expect(routeNames()).toEqual(['/main', '/familyManagement', '/addFamily']));
   });
   const nameField = (): HTMLInputElement => screen.getByLabelText('家庭名称');
-  const save = (): Promise<string | null> =>
+  const save = (): Promise<string> =>
     toastOf(() => fireEvent.click(screen.getByRole('button', { name: '保存' })));
 
   it.each([
@@ -258,10 +276,9 @@ describe('adding a family', () => {
       fireEvent.click(screen.getByRole('button', { name: '保存' }));
       fireEvent.click(screen.getByRole('button', { name: '保存' }));
     });
-    await settle(30);
+    await waitFor(() => expect(cards()).toEqual(['A 3 0', '一二三四五六七八 3 0']));
     expect(routeNames()).toEqual(['/main', '/familyManagement']);
     expect(familyNames()).toEqual(['A', '一二三四五六七八']);
-    expect(cards()).toEqual(['A 3 0', '一二三四五六七八 3 0']);
   });
 
   it('a name stored since the page opened is refused by the database', async () => {
@@ -288,7 +305,7 @@ describe('adding a family before the families are read', () => {
     await open('/addFamily');
     fireEvent.change(screen.getByLabelText('家庭名称'), { target: { value: 'A' } });
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
-    await settle(10);
+    await afterPendingWork();
     expect(transaction).not.toHaveBeenCalled();
     const shown = await toastOf(release);
     expect(shown).toBe(familyToasts.taken);

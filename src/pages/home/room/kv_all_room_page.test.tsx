@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failOn, snapshot } from '../../../test_support/db_writes';
 import { nav, registry } from '../../../kit';
@@ -7,9 +7,9 @@ import {
   open,
   routeNames,
   selectAll,
-  settle,
   toastOf,
   pageEnvForEachTest,
+  toastsFrom,
 } from '../../../test_support/page_env';
 import { failedToast } from '../failure_toast';
 import { HomeLogic } from '../home_logic';
@@ -42,19 +42,14 @@ beforeEach(async () => {
 const page = (): HTMLElement => document.querySelector('[data-route="/allRoom"]') as HTMLElement;
 const texts = (id: string): string[] =>
   [...page().querySelectorAll(`[data-testid="${id}"]`)].map((e) => e.textContent ?? '');
-const click = async (el: Element): Promise<void> => {
-  await act(async () => fireEvent.click(el));
-  await settle(10);
-};
+const click = (el: Element): Promise<void> => act(async () => fireEvent.click(el));
 const dialog = (): HTMLElement | null => document.querySelector('[data-dialog="add-room"]');
 const nameField = (): HTMLInputElement => screen.getByLabelText('房间名称');
-async function addRoom(name: string, icon?: number): Promise<string | null> {
+async function addRoom(name: string, icon?: number): Promise<string> {
   await click(screen.getByRole('button', { name: '新建房间' }));
   fireEvent.change(nameField(), { target: { value: name } });
   if (icon !== undefined) await click(screen.getByRole('radio', { name: `图标${icon}` }));
-  const shown = await toastOf(() => fireEvent.click(dialog()!.querySelector('.qz-custom-button')!));
-  await settle(20);
-  return shown;
+  return toastOf(() => fireEvent.click(dialog()!.querySelector('.qz-custom-button')!));
 }
 const studyRows = (): Record<string, unknown>[] =>
   selectAll(env.db, 'SceneRecordBean').filter((r) => r.familyName === '我家' && r.sceneName === '书房');
@@ -62,10 +57,10 @@ const studyRows = (): Record<string, unknown>[] =>
 describe('the rooms of the home tab’s family', () => {
   it('counts the remotes of this family only, and writes the user rooms’ counts back', async () => {
     await open('/allRoom');
-    expect(texts('room-count')).toEqual(['房间设备｜0', '房间设备｜1', '房间设备｜0']);
+    await waitFor(() => expect(texts('room-count')).toEqual(['房间设备｜0', '房间设备｜1', '房间设备｜0']));
     expect(texts('user-room-name')).toEqual(['书房']);
     expect(texts('user-room-count')).toEqual(['设备｜2']);
-    expect(studyRows()[0].deviceCount).toBe(2);
+    await waitFor(() => expect(studyRows()[0].deviceCount).toBe(2));
     expect(
       selectAll(env.db, 'SceneRecordBean').find((r) => r.familyName === '外婆家' && r.sceneName === '书房')!
         .deviceCount,
@@ -76,14 +71,14 @@ describe('the rooms of the home tab’s family', () => {
     await env.utils.daoBodyRecord.insert([{ type: 7, sceneName: null, familyName: '我家' }]);
     await env.utils.daoControlRecord.insert([{ ...remoteRecord('我家', '', 'x'), sceneName: null }]);
     await open('/allRoom');
-    expect(texts('user-room-count')).toEqual(['设备｜2', '设备｜0']);
+    await waitFor(() => expect(texts('user-room-count')).toEqual(['设备｜2', '设备｜0']));
   });
 
   it('without a current family it says so and closes', async () => {
     home.currentFamily = null;
-    const shown = await toastOf(() => open('/allRoom'));
+    const shown = await toastOf(() => void nav.toNamed('/allRoom'));
     expect(shown).toBe('请去选择家庭');
-    expect(routeNames()).toEqual(['/main']);
+    await waitFor(() => expect(routeNames()).toEqual(['/main']));
   });
 
   it('shows a stored icon name only when it is one of the app’s room icons', async () => {
@@ -91,18 +86,20 @@ describe('the rooms of the home tab’s family', () => {
       "UPDATE SceneRecordBean SET sceneUrl = 'https://example.com/x.png' WHERE familyName = '我家' AND sceneName = '书房'",
     );
     await open('/allRoom');
-    const icon = page().querySelector('[data-room-id] img')!.getAttribute('src')!;
-    expect(icon).toMatch(/\/images\/icon_room_type_0\.png$/);
+    await waitFor(() =>
+      expect(page().querySelector('[data-room-id] img')?.getAttribute('src')).toMatch(
+        /\/images\/icon_room_type_0\.png$/,
+      ),
+    );
   });
 
   it('returning from a room’s detail page shows its new count', async () => {
     await open('/allRoom');
-    await click(page().querySelector('[data-room-id]')!);
-    expect(nav.arguments).toEqual({ familyName: '我家', sceneName: '书房' });
+    await click(await waitFor(() => page().querySelector('[data-room-id]')!));
+    await waitFor(() => expect(nav.arguments).toEqual({ familyName: '我家', sceneName: '书房' }));
     env.db.exec("DELETE FROM ControlRecordBean WHERE name = 'a'");
     await act(async () => void nav.back());
-    await settle(20);
-    expect(texts('user-room-count')).toEqual(['设备｜1']);
+    await waitFor(() => expect(texts('user-room-count')).toEqual(['设备｜1']));
   });
 });
 
@@ -121,7 +118,7 @@ describe('adding a room', () => {
   it.each(['客厅', '书房'])('refuses "%s", taken in this family; the dialog closes', async (name) => {
     const before = snapshot(env.db);
     expect(await addRoom(name)).toBe(roomTakenToast);
-    expect(dialog()).toBeNull();
+    await waitFor(() => expect(dialog()).toBeNull());
     expect(snapshot(env.db)).toEqual(before);
   });
 
@@ -132,7 +129,8 @@ describe('adding a room', () => {
     const button = dialog()!.querySelector('.qz-custom-button')!;
     fireEvent.click(button);
     fireEvent.click(button);
-    await settle(30);
+    // the list is read after the writes the clicks asked for
+    await waitFor(() => expect(texts('user-room-name')).toEqual(['书房', '阳台 ']));
     const rooms = selectAll(env.db, 'SceneRecordBean').filter((r) => r.sceneName === '阳台 ');
     expect(rooms).toEqual([
       expect.objectContaining({
@@ -167,7 +165,7 @@ describe('adding a room', () => {
     await env.utils.daoBodyRecord.insert([{ type: 7, sceneName: '客房', familyName: '我家' }]);
     expect(await addRoom('客房')).toBe(roomTakenToast);
     expect(selectAll(env.db, 'SceneRecordBean').filter((r) => r.sceneName === '客房')).toHaveLength(1);
-    expect(texts('user-room-name')).toEqual(['书房', '客房']);
+    await waitFor(() => expect(texts('user-room-name')).toEqual(['书房', '客房']));
   });
 });
 
@@ -175,18 +173,20 @@ describe('deleting a room', () => {
   beforeEach(async () => {
     await open('/allRoom');
   });
-  const deleteStudy = async (): Promise<string | null> => {
-    await click(screen.getByRole('button', { name: '删除书房' }));
+  const askToDeleteStudy = async (): Promise<void> => {
+    await click(await screen.findByRole('button', { name: '删除书房' }));
     expect(screen.getByText('删除房间，该房间中的设备也会被删除，确定删除该房间吗？')).toBeTruthy();
-    return toastOf(() => fireEvent.click(screen.getByText('确定')));
   };
+  const confirm = (): void => fireEvent.click(screen.getByText('确定'));
 
   it('deletes the room and this family’s remotes in it', async () => {
-    expect(await deleteStudy()).toBeNull();
-    await settle(20);
+    await askToDeleteStudy();
+    const shown = toastsFrom();
+    await act(async () => confirm());
+    await waitFor(() => expect(page().textContent).toContain('暂无新建房间'));
     expect(studyRows()).toEqual([]);
     expect(selectAll(env.db, 'ControlRecordBean').map((r) => r.name)).toEqual(['c', 'd', 'e']);
-    expect(page().textContent).toContain('暂无新建房间');
+    expect(shown()).toBeNull();
   });
 
   it('a delete that fails half-way keeps the room and its remotes, says so and reloads', async () => {
@@ -194,9 +194,10 @@ describe('deleting a room', () => {
     failOn(env.db, 'DELETE', 'ControlRecordBean');
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const reload = vi.spyOn(registry.find(KVAllRoomLogic), 'loadData');
-    expect(await deleteStudy()).toBe(failedToast);
+    await askToDeleteStudy();
+    expect(await toastOf(confirm)).toBe(failedToast);
     expect(snapshot(env.db)).toEqual(before);
-    expect(reload).toHaveBeenCalled();
-    expect(texts('user-room-name')).toEqual(['书房']);
+    await waitFor(() => expect(reload).toHaveBeenCalled());
+    await waitFor(() => expect(texts('user-room-name')).toEqual(['书房']));
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ControlRecordBean } from '../../../db_manager/bean/control_record_bean';
 import { failOn } from '../../../test_support/db_writes';
@@ -7,14 +7,15 @@ import {
   open,
   routeNames,
   selectAll,
-  settle,
   toastOf,
   pageEnvForEachTest,
+  toastsFrom,
 } from '../../../test_support/page_env';
 import { remoteGone, renameFailed } from '../../control/remote_edit';
 import { HomeLogic } from '../home_logic';
 import { KVRoomDetailLogic } from './kv_room_detail_logic';
 import { remoteRecord } from '../../../test_support/records';
+import { endOfCall } from '../../../test_support/waits';
 
 const env = pageEnvForEachTest('ad_only_splash=1');
 
@@ -26,10 +27,7 @@ const page = (): HTMLElement => document.querySelector('[data-route="/roomDetail
 const names = (): string[] =>
   [...page().querySelectorAll('[data-testid="remote-name"]')].map((e) => e.textContent ?? '');
 const headLine = (): string => page().querySelector('[data-testid="room-head-line"]')?.textContent ?? '';
-const click = async (el: Element): Promise<void> => {
-  await act(async () => fireEvent.click(el));
-  await settle(10);
-};
+const click = (el: Element): Promise<void> => act(async () => fireEvent.click(el));
 const openRoom = (sceneName = '书房', familyName = '我家'): Promise<void> =>
   open('/roomDetail', { familyName, sceneName });
 const menuOf = async (name: string, item: '删除' | '编辑'): Promise<void> => {
@@ -39,7 +37,8 @@ const menuOf = async (name: string, item: '删除' | '编辑'): Promise<void> =>
 };
 const field = (): HTMLInputElement => screen.getByLabelText('重命名');
 const type = (text: string): void => void fireEvent.change(field(), { target: { value: text } });
-const confirm = (): Promise<string | null> => toastOf(() => fireEvent.click(screen.getByText('确定')));
+const tapConfirm = (): void => fireEvent.click(screen.getByText('确定'));
+const confirm = (): Promise<string> => toastOf(tapConfirm);
 
 describe('the list', () => {
   it('shows the room’s remotes of this family, newest first, with their kind icons', async () => {
@@ -53,7 +52,7 @@ describe('the list', () => {
       remote('投影', { typeId: 4 }),
     ]);
     await openRoom();
-    expect(names()).toEqual(['投影', '七号', '无名类型', '电视', '台灯']);
+    await waitFor(() => expect(names()).toEqual(['投影', '七号', '无名类型', '电视', '台灯']));
     expect(headLine()).toBe('房间设备｜5');
     const icons = [...page().querySelectorAll('[role="listitem"] > img')].map((i) =>
       i.getAttribute('src')!.replace(/.*\//, ''),
@@ -69,7 +68,9 @@ describe('the list', () => {
 
   it('an empty room, or one opened without names, reads "暂无设备" and 0', async () => {
     await env.utils.daoControlRecord.insert([remote('台灯')]);
+    const loaded = endOfCall(KVRoomDetailLogic.prototype, 'loadData');
     await open('/roomDetail');
+    await loaded();
     expect(page().textContent).toContain('暂无设备');
     expect(headLine()).toBe('房间设备｜0');
   });
@@ -77,7 +78,7 @@ describe('the list', () => {
   it('a name made of markup is shown as text', async () => {
     await env.utils.daoControlRecord.insert([remote('<img src=x onerror=alert(1)>')]);
     await openRoom();
-    expect(names()).toEqual(['<img src=x onerror=alert(1)>']);
+    await waitFor(() => expect(names()).toEqual(['<img src=x onerror=alert(1)>']));
     expect(page().querySelector('img[src="x"]')).toBeNull();
   });
 });
@@ -87,6 +88,7 @@ describe('rename', () => {
     await env.utils.daoControlRecord.insert([remote('台灯')]);
     await openRoom();
     const logic = registry.find(KVRoomDetailLogic);
+    await waitFor(() => expect(names()).toEqual(['台灯']));
     const shown = logic.deviceList[0];
 
     await menuOf('台灯', '编辑');
@@ -102,11 +104,12 @@ describe('rename', () => {
     await click(screen.getByText('取消'));
     await menuOf('台灯', '编辑');
     expect(field().value).toBe('一二三四五六七八九十');
-    expect(await confirm()).toBeNull();
-    await settle(10);
+    const toasts = toastsFrom();
+    await act(async () => tapConfirm());
+    await waitFor(() => expect(names()).toEqual(['一二三四五六七八九十']));
     expect(shown.name).toBe('一二三四五六七八九十');
     expect(selectAll(env.db, 'ControlRecordBean').map((r) => r.name)).toEqual(['一二三四五六七八九十']);
-    expect(names()).toEqual(['一二三四五六七八九十']);
+    expect(toasts()).toBeNull();
   });
 
   it.each<[string, () => void, string]>([
@@ -115,6 +118,7 @@ describe('rename', () => {
   ])('a rename the database %s keeps the old name and says so', async (_, spoil, message) => {
     await env.utils.daoControlRecord.insert([remote('台灯')]);
     await openRoom();
+    await waitFor(() => expect(names()).toEqual(['台灯']));
     const shown = registry.find(KVRoomDetailLogic).deviceList[0];
     spoil();
     vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -129,15 +133,17 @@ describe('delete and the control page', () => {
   it('deletes the remote after asking, and shows "暂无设备" at once', async () => {
     await env.utils.daoControlRecord.insert([remote('台灯'), remote('客厅灯', { sceneName: '客厅' })]);
     await openRoom();
+    await waitFor(() => expect(names()).toEqual(['台灯']));
     await menuOf('台灯', '删除');
     expect(screen.getByText('确定要删除名为台灯的遥控器吗？')).toBeTruthy();
     await click(screen.getByText('取消'));
     expect(names()).toEqual(['台灯']);
     await menuOf('台灯', '删除');
-    expect(await confirm()).toBeNull();
-    await settle(10);
-    expect(page().textContent).toContain('暂无设备');
+    const toasts = toastsFrom();
+    await act(async () => tapConfirm());
+    await waitFor(() => expect(page().textContent).toContain('暂无设备'));
     expect(selectAll(env.db, 'ControlRecordBean').map((r) => r.name)).toEqual(['客厅灯']);
+    expect(toasts()).toBeNull();
   });
 
   it('a tap opens the control page as a later visit with the shown record; its return reloads the list', async () => {
@@ -145,15 +151,15 @@ describe('delete and the control page', () => {
     await env.utils.daoControlRecord.insert([remote('台灯')]);
     await openRoom();
     const logic = registry.find(KVRoomDetailLogic);
+    await waitFor(() => expect(names()).toEqual(['台灯']));
     const card = page().querySelector('[role="listitem"]')!;
     await click(card);
     await click(card); // a second tap while the first opens is ignored
-    expect(routeNames()).toEqual(['/main', '/roomDetail', '/ControlLampPage']);
+    await waitFor(() => expect(routeNames()).toEqual(['/main', '/roomDetail', '/ControlLampPage']));
     expect(nav.arguments.controlBean).toBe(logic.deviceList[0]);
     expect(nav.arguments.isFirstEnter).toBe(false);
     env.db.exec("UPDATE ControlRecordBean SET name = '改过的灯'");
     await act(async () => void nav.back());
-    await settle(20);
-    expect(names()).toEqual(['改过的灯']);
+    await waitFor(() => expect(names()).toEqual(['改过的灯']));
   });
 });

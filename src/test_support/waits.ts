@@ -1,0 +1,29 @@
+// Waiting in unit tests. A test waits for the state it expects: `vi.waitFor` or `expect.poll` for a controller or
+// a table, testing-library's `findBy…` and `waitFor` for what is on the screen. The one exception is below.
+import { act } from '@testing-library/react';
+import { expect, vi } from 'vitest';
+
+/**
+ * Lets the work already under way run: the pending promise callbacks, the timers due now and the React updates
+ * they make, over a few turns of the event loop. Only for a check that something did NOT happen (no second
+ * request, no reload, no toast): what did not happen shows no state to wait for, so such a check can only look
+ * after a bounded wait. Where a later state shows that the work has ended, wait for that state instead.
+ */
+export async function afterPendingWork(): Promise<void> {
+  for (let turn = 0; turn < 3; turn++) await act(() => new Promise<void>((done) => setTimeout(done, 0)));
+}
+
+/**
+ * Watches the calls of `owner`'s `method` (an async method of a controller's prototype, such as its load) from now
+ * on; the function returned waits until a call has been made and its promise has settled, and lets React draw
+ * what it changed. For a check of what an empty or unchanged screen shows: the screen before the load shows it too.
+ */
+export function endOfCall<T extends object>(owner: T, method: keyof T & string): () => Promise<void> {
+  const spy = vi.spyOn(owner as Record<string, (...args: unknown[]) => unknown>, method);
+  return async () => {
+    await vi.waitFor(() => expect(spy).toHaveBeenCalled());
+    await act(async () => {
+      await Promise.allSettled(spy.mock.results.map((r) => r.value));
+    });
+  };
+}
