@@ -33,9 +33,6 @@ export const testRoutes = [
   '/BrandPage',
 ];
 
-/** Lets queued tasks (event bus, database answers) run. */
-export const settle = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
-
 /** A fresh world: `ads` are the ad stand-in's settings (only splash ads unless given). */
 export function setUpHomeTest(ads = 'ad_only_splash=1', routes: RouteDef[] = []): DBUtils {
   resetToFreshApp(ads);

@@ -13,11 +13,11 @@ import {
   rewardRequests,
   routeStack,
   seedFamilies,
-  settle,
   setUpHomeTest,
   topArgs,
   userRoom,
 } from '../../test_support/home_env';
+import { afterPendingWork } from '../../test_support/waits';
 
 let db: DBUtils;
 let logic: HomeLogic;
@@ -54,11 +54,10 @@ describe('gotoControlPage', () => {
     const backAction = vi.fn();
     logic.gotoControlPage(remote('A', '卧室', '灯', 2), { backAction });
     expect(topArgs().isFirstEnter).toBe(false);
-    await settle();
+    await afterPendingWork();
     expect(backAction).not.toHaveBeenCalled();
     nav.back();
-    await settle();
-    expect(backAction).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(backAction).toHaveBeenCalledTimes(1));
   });
 });
 
@@ -172,13 +171,12 @@ describe('"refreshControl"', () => {
     const saved = remote('A', '卧室', '卧室灯', 2);
     await db.daoControlRecord.insert([saved]);
     eventBus.fire(new EventObj('refreshControl', saved));
-    await settle();
-    expect(nav.currentRoute).toBe('/ControlLampPage');
+    await vi.waitFor(() => expect(nav.currentRoute).toBe('/ControlLampPage'));
     expect(topArgs()).toEqual({ controlBean: saved, isFirstEnter: true });
     await vi.waitFor(() => expect(counts()).toEqual([0, 0, 1]));
     const reload = vi.spyOn(logic, 'onGetMainSceneDeviceData');
     nav.back();
-    await settle();
+    await afterPendingWork();
     expect(reload).not.toHaveBeenCalled();
   });
 
@@ -190,7 +188,7 @@ describe('"refreshControl"', () => {
     const reload = vi.spyOn(logic, 'onGetMainSceneDeviceData');
     eventBus.fire(new EventObj('refreshControl', payload));
     eventBus.fire(new EventObj('refreshRemind', remote('A', '卧室')));
-    await settle();
+    await afterPendingWork();
     expect(routeStack()).toEqual(['/main']);
     expect(reload).not.toHaveBeenCalled();
   });
@@ -206,8 +204,7 @@ describe('navigation from the tab', () => {
     expect(topArgs()).toEqual({ familyName: 'A', sceneName: '客厅' });
     const reload = vi.spyOn(logic, 'onGetMainSceneDeviceData');
     nav.back();
-    await settle();
-    expect(reload).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
   });
 
   it('reloads the families on return from family management', async () => {
@@ -222,7 +219,7 @@ describe('navigation from the tab', () => {
     logic.addDevice(deviceKindById('4'));
     logic.addDevice(deviceKindById('4'));
     await vi.waitFor(() => expect(nav.currentRoute).toBe('/addDevice'));
-    await settle();
+    await afterPendingWork();
     expect(routeStack()).toEqual(['/main', '/addDevice']);
     expect(topArgs()).toEqual({ id: '4', name: '投影仪' });
   });
@@ -237,7 +234,7 @@ describe('quick-add behind a rewarded video', () => {
   it('opens the form only when the video closes', async () => {
     logic.addDevice(deviceKindById('0'));
     await vi.waitFor(() => expect(rewardRequests()).toHaveLength(1));
-    await settle();
+    await afterPendingWork();
     expect(routeStack()).toEqual(['/main']);
     GroMoreUtils.instance.rewardCloseSubject.add(rewardRequests()[0]);
     expect(nav.currentRoute).toBe('/addDevice');

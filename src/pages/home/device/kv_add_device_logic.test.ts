@@ -5,7 +5,6 @@ import {
   holdAnswers,
   routeStack,
   seedFamilies,
-  settle,
   setUpHomeTest,
   topArgs,
   userRoom,
@@ -85,8 +84,11 @@ describe('onSave', () => {
       currentSceneName: '客厅',
     });
     nav.back();
-    await settle();
-    form.onSave();
+    // once the brand page has closed, a save opens it again
+    await vi.waitFor(() => {
+      form.onSave();
+      expect(nav.currentRoute).toBe('/BrandPage');
+    });
     expect(routeStack()).toEqual(['/main', '/addDevice', '/BrandPage']);
   });
 

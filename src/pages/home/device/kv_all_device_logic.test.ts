@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GroMoreUtils } from '../../../ad_bridge/gromore_utils';
 import { nav, registry } from '../../../kit';
-import { rewardRequests, routeStack, settle, setUpHomeTest, topArgs } from '../../../test_support/home_env';
+import { rewardRequests, routeStack, setUpHomeTest, topArgs } from '../../../test_support/home_env';
 import { KVAllDeviceLogic } from './kv_all_device_logic';
+import { afterPendingWork } from '../../../test_support/waits';
 
 let list: KVAllDeviceLogic;
 
@@ -38,7 +39,7 @@ describe('the device list', () => {
     expect(list.isFromGuide).toBe(false);
     list.addDevice(lamp());
     await vi.waitFor(() => expect(rewardRequests()).toHaveLength(1));
-    await settle();
+    await afterPendingWork();
     expect(nav.currentRoute).toBe('/allDevice');
     GroMoreUtils.instance.rewardCloseSubject.add(rewardRequests()[0]);
     expect(nav.currentRoute).toBe('/addDevice');
@@ -49,7 +50,7 @@ describe('the device list', () => {
     openList('ad_close_ms=100000', { isFromGuide: true });
     list.addDevice(lamp());
     expect(nav.currentRoute).toBe('/addDevice');
-    await settle();
+    await afterPendingWork();
     expect(rewardRequests()).toEqual([]);
   });
 
@@ -58,7 +59,7 @@ describe('the device list', () => {
     list.addDevice(lamp());
     list.addDevice(lamp());
     await vi.waitFor(() => expect(nav.currentRoute).toBe('/addDevice'));
-    await settle();
+    await afterPendingWork();
     expect(routeStack()).toEqual(['/main', '/allDevice', '/addDevice']);
     expect(rewardRequests()).toEqual([]);
   });
