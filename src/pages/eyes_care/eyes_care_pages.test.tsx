@@ -1,19 +1,19 @@
 // The eye-care tab's taps, the article page by its route arguments, and the sample plan's save action, in the
 // app's navigator over the ad stand-in.
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nav, registry } from '../../kit';
 import {
   adRequests,
   routeNames,
-  settle,
   startPageEnv,
-  toastOf,
   topArgs,
   type PageEnv,
+  toastsFrom,
 } from '../../test_support/page_env';
 import { EyesCareLogic } from './eyes_care_logic';
 import { EyesCarePage } from './eyes_care_page';
+import { afterPendingWork } from '../../test_support/waits';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -41,21 +41,24 @@ describe('article page', () => {
     ['no arguments', undefined, 1],
   ])('%s', async (_, args, shown) => {
     await startPageEnv();
-    const toast = await toastOf(() => void nav.toNamed('/eyesCareLearning', args));
-    await settle(20);
+    const toast = toastsFrom();
+    await act(async () => void nav.toNamed('/eyesCareLearning', args));
     if (shown === null) {
-      expect(toast).toBe('参数不合法');
-      expect(routeNames()).toEqual(['/main']);
+      await waitFor(() => expect(toast()).toBe('参数不合法'));
+      await waitFor(() => expect(routeNames()).toEqual(['/main']));
       expect(article()).toBeNull();
       return;
     }
-    expect(toast).toBeNull();
+    await waitFor(() =>
+      expect(article()?.querySelector('img')?.getAttribute('src')).toMatch(
+        new RegExp(`icon_eyes_care_top_${shown - 1}\\.png$`),
+      ),
+    );
     expect(routeNames()).toEqual(['/main', '/eyesCareLearning']);
-    const img = article()!.querySelector('img')!;
-    expect(img.getAttribute('src')).toMatch(new RegExp(`icon_eyes_care_top_${shown - 1}\\.png$`));
     expect(article()!.querySelector('[role="heading"]')!.textContent).toBe(
       typeof args?.title === 'string' ? args.title : '',
     );
+    expect(toast()).toBeNull();
   });
 
   it.each([
@@ -66,8 +69,7 @@ describe('article page', () => {
   ])('article %d has %d paragraphs', async (id, paragraphs) => {
     await startPageEnv();
     await act(async () => void nav.toNamed('/eyesCareLearning', { id: String(id), title: 't' }));
-    await settle(20);
-    expect(article()!.querySelectorAll('p')).toHaveLength(paragraphs);
+    await waitFor(() => expect(article()?.querySelectorAll('p')).toHaveLength(paragraphs));
   });
 });
 
@@ -76,7 +78,7 @@ describe('eye-care tab', () => {
     const env = await startPageEnv(standin);
     registry.put(new EyesCareLogic(), { permanent: true });
     render(<EyesCarePage />);
-    await settle();
+    await screen.findByRole('button', { name: '立即查看' });
     return env;
   }
 
@@ -85,37 +87,39 @@ describe('eye-care tab', () => {
     const topic3 = screen.getByRole('button', { name: '眼保健操与\n眼球运动' });
     expect(topic3.textContent).toBe('眼保健操与\n眼球运动');
     await act(async () => fireEvent.click(topic3));
-    await settle(20);
-    expect(routeNames()).toEqual(['/main', '/eyesCareLearning']);
-    expect(topArgs()).toEqual({ id: '3', title: '眼保健操与眼球运动' });
-    expect(adRequests('showInterstitialAd')).toHaveLength(1);
+    await waitFor(() => {
+      expect(routeNames()).toEqual(['/main', '/eyesCareLearning']);
+      expect(topArgs()).toEqual({ id: '3', title: '眼保健操与眼球运动' });
+      expect(adRequests('showInterstitialAd')).toHaveLength(1);
+    });
     await act(async () => void nav.back());
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '眼保健操与\n眼球运动' })));
-    await settle(20);
-    expect(adRequests('showInterstitialAd')).toHaveLength(2);
+    await waitFor(() => expect(adRequests('showInterstitialAd')).toHaveLength(2));
     await act(async () => void nav.back());
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '熏蒸与茶饮' })));
-    await settle(20);
-    expect(topArgs()).toEqual({ id: '10', title: '熏蒸与茶饮' });
-    expect(adRequests('showInterstitialAd')).toHaveLength(3);
+    await waitFor(() => {
+      expect(topArgs()).toEqual({ id: '10', title: '熏蒸与茶饮' });
+      expect(adRequests('showInterstitialAd')).toHaveLength(3);
+    });
   });
 
   it('the banner button pushes the sample plan as a page without a route name or arguments', async () => {
     await tab();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '立即查看' })));
-    await settle(50);
-    expect(routeNames()).toEqual(['/main', 'EyesCareMethodSamplePage']);
+    await waitFor(() => {
+      expect(routeNames()).toEqual(['/main', 'EyesCareMethodSamplePage']);
+      expect(adRequests('showInterstitialAd')).toHaveLength(1);
+    });
     expect(topArgs()).toEqual({});
     expect(nav.hasRoute('EyesCareMethodSamplePage')).toBe(false);
-    expect(adRequests('showInterstitialAd')).toHaveLength(1);
     expect(await screen.findByText('执行表示例', undefined, { timeout: 4000 })).not.toBeNull();
   });
 
   it('in the splash-only mode the pages still open and no ad is requested', async () => {
     await tab('ad_only_splash=1');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '营养素补充' })));
-    await settle(20);
-    expect(routeNames()).toEqual(['/main', '/eyesCareLearning']);
+    await waitFor(() => expect(routeNames()).toEqual(['/main', '/eyesCareLearning']));
+    await afterPendingWork();
     expect(adRequests('showInterstitialAd')).toEqual([]);
   });
 
@@ -127,8 +131,7 @@ describe('eye-care tab', () => {
     expect(slots()).toBe(0);
     act(() => main.globalStateController.changeBottomBarIndex(1));
     await act(async () => void (await main.onCheckShowFeedAd()));
-    await settle(20);
-    expect(slots()).toBe(1);
+    await waitFor(() => expect(slots()).toBe(1));
     act(() => main.globalStateController.changeBottomBarIndex(0));
     await act(async () => void (await main.onCheckShowFeedAd()));
     expect(slots()).toBe(1);

@@ -1,14 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GroMoreUtils } from '../../ad_bridge/gromore_utils';
 import { GlobalConfig } from '../../config/global_config';
 import { eventBus } from '../../eventbus/event_bus';
 import { EventObj } from '../../eventbus/event_obj';
 import { nav, registry } from '../../kit';
-import { adRequests, routeNames, settle, startPageEnv, topArgs } from '../../test_support/page_env';
+import { adRequests, routeNames, startPageEnv, topArgs } from '../../test_support/page_env';
 import { MainLogic } from '../main/main_logic';
 import { MineLogic } from './mine_logic';
 import { MinePage } from './mine_view';
+import { afterPendingWork } from '../../test_support/waits';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -19,18 +20,23 @@ async function mine(): Promise<MineLogic> {
   await startPageEnv();
   registry.put(new MineLogic(), { permanent: true });
   render(<MinePage />);
-  await settle();
+  await screen.findByRole('button', { name: '在线客服' });
   return registry.find(MineLogic);
 }
 
-/** What a tap led to: the routes above the main screen with the top one's arguments, or an open dialog's text. */
-async function after(step: () => void): Promise<unknown> {
-  await act(async () => step());
-  await settle(20);
+/** What the taps led to: the routes above the main screen with the top one's arguments, or an open dialog's text. */
+function outcome(): unknown {
   const dialog = document.querySelector('.kit-dialog');
   if (dialog) return `dialog: ${dialog.textContent?.includes('联系客服') ? '联系客服' : dialog.textContent}`;
   const routes = routeNames().slice(1);
   return routes.length === 0 ? 'nothing' : { routes, args: topArgs() };
+}
+
+/** Runs `step` and waits until it has led to `expected`; "nothing" is looked for once the step's work has run. */
+async function expectOutcome(step: () => void, expected: unknown): Promise<void> {
+  await act(async () => step());
+  if (expected === 'nothing') await afterPendingWork();
+  await waitFor(() => expect(outcome()).toEqual(expected));
 }
 
 describe('Mine tab actions', () => {
@@ -43,7 +49,7 @@ describe('Mine tab actions', () => {
   ])('card index %d: %j', async (index, expected) => {
     const logic = await mine();
     expect(GroMoreUtils.instance.getPolicyLink()).toBe('');
-    expect(await after(() => logic.onBtnClicked(index))).toEqual(expected);
+    await expectOutcome(() => logic.onBtnClicked(index), expected);
   });
 
   it.each<[number, unknown]>([
@@ -53,7 +59,7 @@ describe('Mine tab actions', () => {
     [-1, 'nothing'],
   ])('row index %d: %j', async (index, expected) => {
     const logic = await mine();
-    expect(await after(() => logic.onItemClicked(index))).toEqual(expected);
+    await expectOutcome(() => logic.onItemClicked(index), expected);
   });
 
   it('the cards and rows on screen pass their own indices', async () => {
@@ -70,12 +76,13 @@ describe('Mine tab actions', () => {
     const logic = await mine();
     const tabs = registry.find(MainLogic).globalStateController;
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '立即查看' })));
-    await settle();
-    expect(tabs.mainState.currentIndex.value).toBe(1);
-    expect(tabs.tabVisitedFlags).toEqual([true, true, false, false]);
-    expect(adRequests('showInterstitialAd')).toHaveLength(1);
+    await waitFor(() => {
+      expect(tabs.mainState.currentIndex.value).toBe(1);
+      expect(tabs.tabVisitedFlags).toEqual([true, true, false, false]);
+      expect(adRequests('showInterstitialAd')).toHaveLength(1);
+    });
     await act(async () => logic.onEyeCareItemClicked());
-    await settle();
+    await afterPendingWork();
     expect(adRequests('showInterstitialAd')).toHaveLength(1);
   });
 
@@ -83,17 +90,16 @@ describe('Mine tab actions', () => {
     await mine();
     const reads = vi.spyOn(GroMoreUtils.instance, 'getAppIcpRecordNumber');
     await act(async () => eventBus.fire(new EventObj('refreshControl', '')));
-    await settle();
+    await afterPendingWork();
     expect(reads).not.toHaveBeenCalled();
     await act(async () => eventBus.fire(new EventObj('refreshMieFeed', '')));
-    await settle();
-    expect(reads).toHaveBeenCalled();
+    await waitFor(() => expect(reads).toHaveBeenCalled());
   });
 
   it('with no filing number yet the footer reads "备案号：" alone and still opens the filing-record page', async () => {
     await mine();
     const footer = screen.getByRole('button', { name: '备案号：' });
-    expect(await after(() => fireEvent.click(footer))).toEqual({
+    await expectOutcome(() => fireEvent.click(footer), {
       routes: ['/webViewPage'],
       args: { webUrl: GlobalConfig.config.filingLookupUrl, title: '备案信息' },
     });
