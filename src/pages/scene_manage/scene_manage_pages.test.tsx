@@ -7,12 +7,13 @@ import {
   open,
   rewardClosed,
   routeNames,
-  settle,
   toastOf,
   topArgs,
   pageEnvForEachTest,
+  topPage,
 } from '../../test_support/page_env';
 import { sceneImage, sceneRows } from './choose_scene_rows';
+import { afterPendingWork } from '../../test_support/waits';
 
 const env = pageEnvForEachTest();
 
@@ -22,10 +23,8 @@ const room = (i: number, extra: Partial<SceneRecordBean> = {}): SceneRecordBean 
   sceneUrl: `icon_scene_${i % 8}.png`,
   ...extra,
 });
-const tapButton = async (name: string): Promise<void> => {
-  await act(async () => fireEvent.click(screen.getByRole('button', { name })));
-  await settle(10);
-};
+const tapButton = (name: string): Promise<void> =>
+  act(async () => fireEvent.click(screen.getByRole('button', { name })));
 
 describe('the area list in rows of four', () => {
   it.each<[number, number[], boolean[]]>([
@@ -71,14 +70,14 @@ describe('area list and device chooser', () => {
       fireEvent.click(livingRoom);
       fireEvent.click(livingRoom);
     });
-    await settle(10);
-    expect(routeNames()).toEqual(['/main', '/chooseScene', '/chooseDevice']);
+    await waitFor(() => expect(routeNames()).toEqual(['/main', '/chooseScene', '/chooseDevice']));
     expect(topArgs()).toEqual({ id: 1, type: 0 });
     await act(async () => void nav.back());
     expect(image('客厅')).toMatch(/icon_scene_selected_0\.png$/);
 
     // A room without a selected image keeps its picture when selected.
     await tapButton('卧室');
+    await waitFor(() => expect(topPage('/chooseDevice')).not.toBeNull());
     await act(async () => void nav.back());
     expect(image('卧室')).toMatch(/icon_scene_5\.png$/);
     expect(image('客厅')).toMatch(/icon_scene_0\.png$/);
@@ -93,14 +92,14 @@ describe('area list and device chooser', () => {
     await open('/chooseDevice', { id: 6, type: 7 });
     expect(document.querySelector('.normal-title-bar-title')?.textContent).toBe('设备遥控');
     await tapButton(name);
-    expect(routeNames()).toEqual(['/main', '/chooseDevice', '/BrandPage']);
+    await waitFor(() => expect(routeNames()).toEqual(['/main', '/chooseDevice', '/BrandPage']));
     expect(topArgs()).toEqual({ deviceType: kind, currentSceneId: 6, currentSceneType: 7 });
   });
 
   it('"/ChooseDevicePage" without arguments takes room id and type 0', async () => {
     await open('/ChooseDevicePage');
     await tapButton('风扇');
-    expect(topArgs()).toEqual({ deviceType: 3, currentSceneId: 0, currentSceneType: 0 });
+    await waitFor(() => expect(topArgs()).toEqual({ deviceType: 3, currentSceneId: 0, currentSceneType: 0 }));
   });
 });
 
@@ -141,16 +140,17 @@ describe('area creator', () => {
       fireEvent.click(button);
       fireEvent.click(button);
     });
-    await settle(10);
+    await waitFor(() => expect(adRequests('showRewardVideoAd')).toHaveLength(1));
+    // nothing is stored, and no second video asked for, before the video closes
+    await afterPendingWork();
     const requests = adRequests('showRewardVideoAd');
     expect(requests).toHaveLength(1);
     expect(await stored()).toEqual([]);
     expect(routeNames().at(-1)).toBe('/addScene');
 
     expect(await toastOf(() => rewardClosed(requests[0]))).toBe('完成创建');
-    await settle(10);
-    expect(await stored()).toEqual([[3, '主卫', 'icon_scene_3.png', 'icon_scene_selected_3.png', null]]);
-    expect(routeNames()).toEqual(['/main', '/chooseScene']);
+    await expect.poll(stored).toEqual([[3, '主卫', 'icon_scene_3.png', 'icon_scene_selected_3.png', null]]);
+    await waitFor(() => expect(routeNames()).toEqual(['/main', '/chooseScene']));
   });
 
   it('closes with the result true', async () => {
@@ -161,12 +161,11 @@ describe('area creator', () => {
     await act(async () => {
       void nav.toNamed('/addScene').then((r) => (closedWith = r));
     });
-    await settle(20);
+    await waitFor(() => expect(topPage('/addScene')).not.toBeNull());
     await act(async () => fireEvent.change(field(), { target: { value: '阳台' } }));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /完成创建/ })));
-    await settle(10);
+    await waitFor(() => expect(adRequests('showRewardVideoAd')).toHaveLength(1));
     await rewardClosed(adRequests('showRewardVideoAd')[0]);
-    await settle(10);
-    expect(closedWith).toBe(true);
+    await waitFor(() => expect(closedWith).toBe(true));
   });
 });
