@@ -20,6 +20,7 @@ import {
 } from './main_logic';
 import { mainRouteFactory } from './main_view';
 import { resetToFreshApp } from '../../test_support/fresh_app';
+import { afterPendingWork, endOfCall } from '../../test_support/waits';
 
 interface Call {
   method: string;
@@ -46,7 +47,6 @@ const consent = (): HTMLElement | null => document.querySelector('.privacy-dialo
 const closeIcon = (): HTMLElement | null =>
   document.querySelector('.guide-dialog img[src*="ic_close_guide.png"]');
 const dayMs = 24 * 60 * 60 * 1000;
-const settle = (ms = 30): Promise<void> => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
 async function store(values: Record<string, boolean | number>): Promise<void> {
   for (const [k, v] of Object.entries(values))
@@ -99,9 +99,11 @@ describe('main screen start', () => {
   });
 
   it('blacklisted: the guide shows no feed ad', async () => {
-    await startMain('ad_close_ms=0&ad_black=1');
+    const logic = await startMain('ad_close_ms=0&ad_black=1');
     await vi.waitFor(() => expect(closeIcon()).not.toBeNull());
-    await settle(100);
+    // the guide draws its feed from this flag
+    await vi.waitFor(() => expect(logic.isHideAd).toBe(true));
+    expect(guide()!.querySelector('.guide-dialog-feed')).toBeNull();
     expect(guide()!.querySelector('[data-feed-slot]')).toBeNull();
   });
 
@@ -155,7 +157,8 @@ describe('guide exits', () => {
       await vi.waitFor(() => expect(consent()).not.toBeNull());
       expect([interstitials(), consentChecks()]).toEqual([2, 1]);
       await agree();
-      await settle(50);
+      await vi.waitFor(() => expect(interstitials()).toBe(2 + more));
+      await afterPendingWork();
       expect(interstitials()).toBe(2 + more);
     },
   );
@@ -176,7 +179,8 @@ describe('guide exits', () => {
     await vi.waitFor(() => expect(closeIcon()).not.toBeNull());
     fireEvent.click(closeIcon()!);
     await vi.waitFor(() => expect(consentChecks()).toBe(1));
-    await settle(50);
+    await vi.waitFor(() => expect(interstitials()).toBe(2));
+    await afterPendingWork();
     expect([interstitials(), consent()]).toEqual([2, null]);
   });
 
@@ -198,7 +202,7 @@ describe('guide exits', () => {
     await vi.waitFor(() => expect(consent()).not.toBeNull());
     expect([interstitials(), consentChecks()]).toEqual([2, 1]);
     await agree();
-    await settle(50);
+    await afterPendingWork();
     expect(interstitials()).toBe(2);
   });
 
@@ -233,15 +237,18 @@ describe('event bus and tab state', () => {
     eventBus.fire(new EventObj('reLoadAdAndPrivacy', null));
     eventBus.fire(new EventObj('refreshMieFeed', null));
     await vi.waitFor(() => expect(consentChecks()).toBe(before[1] + 1));
-    await settle(50);
+    await vi.waitFor(() => expect(interstitials()).toBe(before[0] + 1));
+    await afterPendingWork();
     expect([interstitials(), consentChecks()]).toEqual([before[0] + 1, before[1] + 1]);
   });
 
   it('tab interstitials: once per tab, again after a confirmed stay in the background', async () => {
+    const ready = vi.spyOn(GlobalStateController.prototype, 'onReady');
     const logic = await startMain('ad_close_ms=0', { [privacyAcceptKey]: true });
     await vi.waitFor(() => expect(closeIcon()).not.toBeNull());
     const state = logic.globalStateController;
-    await settle(20); // ready step: the lifecycle observer
+    // its ready step starts the lifecycle observer
+    await vi.waitFor(() => expect(ready).toHaveBeenCalled());
     const base = interstitials();
     expect(state.tabVisitedFlags).toEqual([true, false, false, false]);
     act(() => state.changeBottomBarIndex(1));
@@ -250,9 +257,11 @@ describe('event bus and tab state', () => {
     await vi.waitFor(() => expect(interstitials()).toBe(base + 1));
     expect(state.tabVisitedFlags).toEqual([true, true, false, false]);
 
+    const lifecycleHandled = endOfCall(state, 'didChangeAppLifecycleState');
     emitAppLifecycle('paused');
     emitAppLifecycle('resumed');
-    await settle(50);
+    await lifecycleHandled();
+    expect(state.tabInterstitialFlags).toEqual([true, true, false, false]);
     expect(interstitials()).toBe(base + 1);
 
     localStorage.setItem(adStandinStorageKey, 'ad_close_ms=0&ad_background=1');
