@@ -99,10 +99,12 @@ describe('main screen start', () => {
   });
 
   it('blacklisted: the guide shows no feed ad', async () => {
+    const roleApplied = endOfCall(MainLogic.prototype, 'loadUserRole');
     const logic = await startMain('ad_close_ms=0&ad_black=1');
     await vi.waitFor(() => expect(closeIcon()).not.toBeNull());
-    // the guide draws its feed from this flag
-    await vi.waitFor(() => expect(logic.isHideAd).toBe(true));
+    // the role hides the guide's feed
+    await roleApplied();
+    expect(logic.isHideAd).toBe(true);
     expect(guide()!.querySelector('.guide-dialog-feed')).toBeNull();
     expect(guide()!.querySelector('[data-feed-slot]')).toBeNull();
   });
