@@ -114,6 +114,14 @@ export const topPage = (name: string): HTMLElement | null =>
     ? document.querySelector<HTMLElement>(`[data-route="${name}"]:not([data-leaving])`)
     : null;
 
+/** Waits for the element matching `selector` in the page of the top route `name`. */
+export const findInPage = (name: string, selector: string): Promise<HTMLElement> =>
+  waitFor(() => {
+    const el = topPage(name)?.querySelector<HTMLElement>(selector);
+    expect(el).toBeTruthy();
+    return el!;
+  });
+
 /** Pushes a route and waits until its page is on the screen, on top. */
 export async function open(name: string, args: Record<string, unknown> = {}): Promise<void> {
   await act(async () => void nav.toNamed(name, args));

@@ -10,6 +10,7 @@ import {
   toastOf,
   pageEnvForEachTest,
   toastsFrom,
+  findInPage,
 } from '../../../test_support/page_env';
 import { failedToast } from '../failure_toast';
 import { HomeLogic } from '../home_logic';
@@ -95,7 +96,7 @@ describe('the rooms of the home tab’s family', () => {
 
   it('returning from a room’s detail page shows its new count', async () => {
     await open('/allRoom');
-    await click(await waitFor(() => page().querySelector('[data-room-id]')!));
+    await click(await findInPage('/allRoom', '[data-room-id]'));
     await waitFor(() => expect(nav.arguments).toEqual({ familyName: '我家', sceneName: '书房' }));
     env.db.exec("DELETE FROM ControlRecordBean WHERE name = 'a'");
     await act(async () => void nav.back());
