@@ -105,7 +105,7 @@ export function eventsForEachTest(name: string): unknown[] {
 
 /** Taps the element showing exactly `text`. */
 export async function tapText(text: string): Promise<void> {
-  await act(async () => fireEvent.click(screen.getByText(text, { exact: true })));
+  await act(async () => void fireEvent.click(screen.getByText(text, { exact: true })));
 }
 
 /** The page element of the top route when it is named `name`. */

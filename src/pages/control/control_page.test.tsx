@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ControlRecordBean } from '../../db_manager/bean/control_record_bean';
 import { getToast, nav, subscribeToast } from '../../kit';
@@ -10,13 +10,15 @@ import {
   routeNames,
   selectAll,
   serveAssets,
-  settle,
   startPageEnv,
   toastOf,
   type PageEnv,
+  topPage,
 } from '../../test_support/page_env';
 import { controlTitle } from './control_title';
 import { deleteFailed, remoteGone, renameFailed } from './remote_edit';
+import { afterPendingWork } from '../../test_support/waits';
+import { remoteRecord } from '../../test_support/records';
 
 let env: PageEnv;
 afterEach(() => {
@@ -24,17 +26,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const lamp = (over: Partial<ControlRecordBean> = {}): ControlRecordBean => ({
-  name: '卧室灯',
-  typeId: 2,
-  sceneId: 0,
-  sceneType: 2,
-  sceneName: '卧室',
-  brandId: 97,
-  protocolId: '97_1',
-  familyName: '默认家庭',
-  ...over,
-});
+/** A lamp remote in a main room of the default family. */
+const lamp = (over: Partial<ControlRecordBean> = {}): ControlRecordBean =>
+  remoteRecord('默认家庭', '卧室', '卧室灯', { sceneType: 2, brandId: 97, protocolId: '97_1', ...over });
 
 /** Saves a lamp remote and returns it as the room detail page would pass it (read back, with its id). */
 async function savedLamp(): Promise<ControlRecordBean> {
@@ -43,12 +37,10 @@ async function savedLamp(): Promise<ControlRecordBean> {
 }
 
 const menuFace = (): HTMLElement | null => document.querySelector('[aria-label="更多操作"]');
+const tapConfirm = (): void => void fireEvent.click(screen.getByText('确定'));
 const title = (): string =>
   document.querySelector('[data-route="/ControlLampPage"] .normal-title-bar-title')?.textContent ?? '';
-const click = async (el: Element): Promise<void> => {
-  await act(async () => fireEvent.click(el));
-  await settle(10);
-};
+const click = (el: Element): Promise<void> => act(async () => void fireEvent.click(el));
 const tapText = (text: string): Promise<void> => click(screen.getByText(text, { exact: true }));
 
 describe('title and menu', () => {
@@ -86,7 +78,7 @@ describe('rename and delete', () => {
   });
 
   const openMenuItem = async (item: string): Promise<void> => {
-    await click(menuFace()!);
+    await click(await screen.findByLabelText('更多操作'));
     await click(screen.getByRole('menuitem', { name: item }));
   };
   const field = (): HTMLInputElement => screen.getByLabelText('重命名');
@@ -114,8 +106,7 @@ describe('rename and delete', () => {
     await openMenuItem('重命名');
     expect(field().value).toBe('床头灯');
     await tapText('确定');
-    await settle(10);
-
+    await waitFor(() => expect(title()).toBe('床头灯'));
     expect(selectAll(env.db, 'ControlRecordBean').map((r) => r.name)).toEqual(['床头灯']);
     expect(bean.name).toBe('床头灯');
     expect(title()).toBe('床头灯');
@@ -137,8 +128,7 @@ describe('rename and delete', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await openMenuItem('重命名');
     type('床头灯');
-    expect(await toastOf(() => fireEvent.click(screen.getByText('确定')))).toBe(message);
-    await settle(10);
+    expect(await toastOf(tapConfirm)).toBe(message);
     expect(bean.name).toBe('卧室灯');
     expect(title()).toBe('卧室灯');
     await openMenuItem('重命名');
@@ -202,7 +192,7 @@ describe('rename and delete', () => {
     const bean = await savedLamp();
     let reloads = 0;
     const opened = nav.toNamed('/ControlLampPage', { controlBean: bean }).then(() => (reloads += 1));
-    await settle(20);
+    await screen.findByLabelText('更多操作');
     env.db.exec('DELETE FROM ControlRecordBean');
     await openMenuItem('删除');
     expect(await toastOf(() => fireEvent.click(screen.getByText('确定')))).toBe(remoteGone);
@@ -238,13 +228,23 @@ describe('rename and delete', () => {
     await act(async () => void nav.back(undefined, 'back'));
     expect(routeNames()).toEqual(['/main', '/allDevice']);
     expect(await toastOf(() => finish())).toBe('删除成功');
-    await settle(20);
     expect(selectAll(env.db, 'ControlRecordBean')).toHaveLength(0);
+    await afterPendingWork();
     expect(routeNames()).toEqual(['/main', '/allDevice']);
   });
 });
 
-type Step = 'power' | 'close' | 'close-again' | 'leave' | 'gear' | 'timer' | 'mode';
+/**
+ * A step on the lamp page: a tap on the power key that switches on, switches off, asks for a rewarded video, or is
+ * ignored while the video is up; the video's close (of the last or the first request); leaving the page; the
+ * keys that send nothing.
+ */
+type Step = 'on' | 'off' | 'ask' | 'ignored' | 'close' | 'close-again' | 'leave' | 'gear' | 'timer' | 'mode';
+interface Outcome {
+  frames: number;
+  requests: number;
+  picture: string;
+}
 
 describe('lamp transmissions', () => {
   const power = (): Element =>
@@ -254,18 +254,34 @@ describe('lamp transmissions', () => {
   const picture = (): string =>
     document.querySelector<HTMLImageElement>('.lamp-picture')?.src.split('/').pop() ?? 'gone';
 
-  async function play(
-    first: boolean,
-    steps: Step[],
-  ): Promise<{ frames: number; requests: number; picture: string }> {
+  const shows = (label: string): HTMLElement | null =>
+    document.querySelector(`[data-route="/ControlLampPage"] [aria-label="${label}"]`);
+  const outcome = (): Outcome => ({
+    frames: infraredRecords().sent.length,
+    requests: adRequests('showRewardVideoAd').length,
+    picture: picture(),
+  });
+
+  /** Plays the steps, each once the one before has shown its effect, and waits for the outcome (and no more). */
+  async function play(first: boolean, steps: Step[], expected: Outcome): Promise<void> {
     const bean = await savedLamp();
     await open('/ControlLampPage', { controlBean: bean, isFirstEnter: first });
     for (const step of steps) {
       const ids = adRequests('showRewardVideoAd');
-      if (step === 'power') await click(power());
-      else if (step === 'close') await rewardClosed(ids[ids.length - 1]);
-      else if (step === 'close-again') await rewardClosed(ids[0]);
-      else if (step === 'leave') await act(async () => void nav.back());
+      if (step === 'on' || step === 'off') {
+        await click(power());
+        await waitFor(() => expect(shows(step === 'on' ? '关机' : '开机')).not.toBeNull());
+      } else if (step === 'ask') {
+        await click(power());
+        await waitFor(() => expect(adRequests('showRewardVideoAd')).toHaveLength(ids.length + 1));
+      } else if (step === 'ignored') {
+        await click(power());
+        await afterPendingWork();
+      } else if (step === 'close' || step === 'close-again') {
+        await rewardClosed(step === 'close' ? ids[ids.length - 1] : ids[0]);
+        // the released tap switches on, when the page is still open
+        if (topPage('/ControlLampPage')) await waitFor(() => expect(shows('关机')).not.toBeNull());
+      } else if (step === 'leave') await act(async () => void nav.back());
       else if (step === 'gear') await click(screen.getByRole('radio', { name: '3档' }));
       else if (step === 'timer') {
         await tapText('更多');
@@ -278,27 +294,29 @@ describe('lamp transmissions', () => {
         await act(async () => void nav.back());
       }
     }
-    const sent = infraredRecords().sent;
-    for (const frame of sent) expect(frame.slice(0, 2)).toEqual([8992, 4464]);
-    return { frames: sent.length, requests: adRequests('showRewardVideoAd').length, picture: picture() };
+    await waitFor(() => expect(outcome()).toEqual(expected));
+    // and nothing more is sent or asked for
+    await afterPendingWork();
+    expect(outcome()).toEqual(expected);
+    for (const frame of infraredRecords().sent) expect(frame.slice(0, 2)).toEqual([8992, 4464]);
   }
 
   it.each<[string, boolean, Step[], number, number, string]>([
-    ['first visit: on at once', true, ['power'], 1, 0, 'control_lamp_on.png'],
-    ['first visit: on, off', true, ['power', 'power'], 2, 0, 'control_lamp_off.png'],
-    ['later visit: nothing before the video closes', false, ['power'], 0, 1, 'control_lamp_off.png'],
-    ['later visit: on when it closes', false, ['power', 'close'], 1, 1, 'control_lamp_on.png'],
-    ['later visit: a repeated close', false, ['power', 'close', 'close-again'], 1, 1, 'control_lamp_on.png'],
+    ['first visit: on at once', true, ['on'], 1, 0, 'control_lamp_on.png'],
+    ['first visit: on, off', true, ['on', 'off'], 2, 0, 'control_lamp_off.png'],
+    ['later visit: nothing before the video closes', false, ['ask'], 0, 1, 'control_lamp_off.png'],
+    ['later visit: on when it closes', false, ['ask', 'close'], 1, 1, 'control_lamp_on.png'],
+    ['later visit: a repeated close', false, ['ask', 'close', 'close-again'], 1, 1, 'control_lamp_on.png'],
     [
       'later visit: a second tap while the video is up asks for none',
       false,
-      ['power', 'power', 'close-again', 'close'],
+      ['ask', 'ignored', 'close-again', 'close'],
       1,
       1,
       'control_lamp_on.png',
     ],
-    ['later visit: off sends at once', false, ['power', 'close', 'power'], 2, 1, 'control_lamp_off.png'],
-    ['later visit: left before the video closed', false, ['power', 'leave', 'close'], 0, 1, 'gone'],
+    ['later visit: off sends at once', false, ['ask', 'close', 'off'], 2, 1, 'control_lamp_off.png'],
+    ['later visit: left before the video closed', false, ['ask', 'leave', 'close'], 0, 1, 'gone'],
     [
       'gears, timer, brightness and mode send nothing',
       true,
@@ -310,23 +328,19 @@ describe('lamp transmissions', () => {
   ])('%s', async (_label, first, steps, frames, requests, shown) => {
     serveAssets();
     env = await startPageEnv();
-    expect(await play(first, steps)).toEqual({ frames, requests, picture: shown });
+    await play(first, steps, { frames, requests, picture: shown });
   });
 
   it('with only splash ads a later visit switches on at once, with no request', async () => {
     serveAssets();
     env = await startPageEnv('ad_only_splash=1');
-    expect(await play(false, ['power', 'power'])).toEqual({
-      frames: 2,
-      requests: 0,
-      picture: 'control_lamp_off.png',
-    });
+    await play(false, ['on', 'off'], { frames: 2, requests: 0, picture: 'control_lamp_off.png' });
   });
 
   it('the frames sent for on and off are the same 68-value power frame', async () => {
     serveAssets();
     env = await startPageEnv();
-    await play(true, ['power', 'power']);
+    await play(true, ['on', 'off'], { frames: 2, requests: 0, picture: 'control_lamp_off.png' });
     const [on, off] = infraredRecords().sent;
     expect(on).toHaveLength(68);
     expect(off).toEqual(on);

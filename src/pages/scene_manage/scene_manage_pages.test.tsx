@@ -24,7 +24,7 @@ const room = (i: number, extra: Partial<SceneRecordBean> = {}): SceneRecordBean 
   ...extra,
 });
 const tapButton = (name: string): Promise<void> =>
-  act(async () => fireEvent.click(screen.getByRole('button', { name })));
+  act(async () => void fireEvent.click(screen.getByRole('button', { name })));
 
 describe('the area list in rows of four', () => {
   it.each<[number, number[], boolean[]]>([

@@ -40,14 +40,14 @@ const cards = (): string[] =>
       ),
     ].join(' '),
   );
-const click = (el: Element): Promise<void> => act(async () => fireEvent.click(el));
+const click = (el: Element): Promise<void> => act(async () => void fireEvent.click(el));
 /** Opens the list and waits until it shows the families. */
 async function openList(): Promise<void> {
   await open('/familyManagement');
   await waitFor(() => expect(cards()).not.toEqual([]));
 }
 const field = (): HTMLInputElement => screen.getByLabelText('重命名');
-const tapConfirm = (): void => fireEvent.click(screen.getByText('确定'));
+const tapConfirm = (): void => void fireEvent.click(screen.getByText('确定'));
 /** Opens the rename dialog of `from` and types `to`. */
 async function startRename(from: string, to: string): Promise<void> {
   await click(await screen.findByRole('button', { name: `重命名${from}` }));

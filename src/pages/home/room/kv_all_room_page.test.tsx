@@ -43,7 +43,7 @@ beforeEach(async () => {
 const page = (): HTMLElement => document.querySelector('[data-route="/allRoom"]') as HTMLElement;
 const texts = (id: string): string[] =>
   [...page().querySelectorAll(`[data-testid="${id}"]`)].map((e) => e.textContent ?? '');
-const click = (el: Element): Promise<void> => act(async () => fireEvent.click(el));
+const click = (el: Element): Promise<void> => act(async () => void fireEvent.click(el));
 const dialog = (): HTMLElement | null => document.querySelector('[data-dialog="add-room"]');
 const nameField = (): HTMLInputElement => screen.getByLabelText('房间名称');
 async function addRoom(name: string, icon?: number): Promise<string> {
@@ -178,7 +178,7 @@ describe('deleting a room', () => {
     await click(await screen.findByRole('button', { name: '删除书房' }));
     expect(screen.getByText('删除房间，该房间中的设备也会被删除，确定删除该房间吗？')).toBeTruthy();
   };
-  const confirm = (): void => fireEvent.click(screen.getByText('确定'));
+  const confirm = (): void => void fireEvent.click(screen.getByText('确定'));
 
   it('deletes the room and this family’s remotes in it', async () => {
     await askToDeleteStudy();

@@ -27,7 +27,7 @@ const page = (): HTMLElement => document.querySelector('[data-route="/roomDetail
 const names = (): string[] =>
   [...page().querySelectorAll('[data-testid="remote-name"]')].map((e) => e.textContent ?? '');
 const headLine = (): string => page().querySelector('[data-testid="room-head-line"]')?.textContent ?? '';
-const click = (el: Element): Promise<void> => act(async () => fireEvent.click(el));
+const click = (el: Element): Promise<void> => act(async () => void fireEvent.click(el));
 const openRoom = (sceneName = '书房', familyName = '我家'): Promise<void> =>
   open('/roomDetail', { familyName, sceneName });
 const menuOf = async (name: string, item: '删除' | '编辑'): Promise<void> => {
@@ -37,7 +37,7 @@ const menuOf = async (name: string, item: '删除' | '编辑'): Promise<void> =>
 };
 const field = (): HTMLInputElement => screen.getByLabelText('重命名');
 const type = (text: string): void => void fireEvent.change(field(), { target: { value: text } });
-const tapConfirm = (): void => fireEvent.click(screen.getByText('确定'));
+const tapConfirm = (): void => void fireEvent.click(screen.getByText('确定'));
 const confirm = (): Promise<string> => toastOf(tapConfirm);
 
 describe('the list', () => {
