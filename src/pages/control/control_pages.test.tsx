@@ -1,23 +1,18 @@
-import { act, fireEvent, within } from '@testing-library/react';
+import { act, fireEvent, within, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ControlRecordBean } from '../../db_manager/bean/control_record_bean';
 import { nav } from '../../kit';
 import { infraredRecords } from '../../standins';
-import { adRequests, open, rewardClosed, settle, pageEnvForEachTest } from '../../test_support/page_env';
+import { adRequests, open, rewardClosed, pageEnvForEachTest } from '../../test_support/page_env';
 import { HomeLogic } from '../home/home_logic';
+import { afterPendingWork } from '../../test_support/waits';
+import { remoteRecord } from '../../test_support/records';
 
 const env = pageEnvForEachTest();
 
-const remote = (typeId: number, name: string): ControlRecordBean => ({
-  name,
-  typeId,
-  sceneId: 0,
-  sceneType: 1,
-  sceneName: '客厅',
-  brandId: 97,
-  protocolId: '97_1',
-  familyName: '默认家庭',
-});
+/** A remote of kind `typeId` in the default family's living room. */
+const remote = (typeId: number, name: string): ControlRecordBean =>
+  remoteRecord('默认家庭', '客厅', name, { typeId, sceneType: 1, brandId: 97, protocolId: '97_1' });
 
 /** The remote as it is stored, read back with its id, as the room detail page passes it. */
 async function saved(typeId: number, name: string): Promise<ControlRecordBean> {
@@ -31,10 +26,7 @@ const top = (): HTMLElement => {
 };
 /** The key area of the top page (its title bar has a back button of its own). */
 const inTop = () => within(top().querySelector<HTMLElement>('.control-key-area')!);
-const click = async (el: Element): Promise<void> => {
-  await act(async () => fireEvent.click(el));
-  await settle(5);
-};
+const click = (el: Element): Promise<void> => act(async () => void fireEvent.click(el));
 const tap = (name: string): Promise<void> => click(inTop().getByRole('button', { name }));
 const tapRadio = (name: string): Promise<void> => click(inTop().getByRole('radio', { name }));
 /** The switch-on button, or the ink surface of the switch-off button. */
@@ -56,10 +48,7 @@ const shownCard = (): string[] =>
     .filter((c) => !c.hidden)
     .map((c) => c.dataset.card ?? '');
 const title = (): string => top().querySelector('.normal-title-bar-title')?.textContent ?? '';
-const leave = async (): Promise<void> => {
-  await act(async () => void nav.back());
-  await settle(5);
-};
+const leave = (): Promise<void> => act(async () => void nav.back());
 
 /** Taps every key of the page that is not the power button, in document order. */
 async function tapAllOtherKeys(skip: string[] = []): Promise<void> {
@@ -83,8 +72,7 @@ describe('opening by kind', () => {
     'kind %i opens %s titled with its name, without the menu after adding',
     async (typeId, route, name, shown) => {
       await act(async () => new HomeLogic().gotoControlPage(remote(typeId, name), { isFirstEnter: true }));
-      await settle(20);
-      expect(top().dataset.route).toBe(route);
+      await waitFor(() => expect(top().dataset.route).toBe(route));
       expect(title()).toBe(name);
       expect(picture()).toBe(shown);
       expect(top().querySelector('[aria-label="更多操作"]')).toBeNull();
@@ -103,13 +91,14 @@ describe('opening by kind', () => {
       await open(route, { controlBean: await saved(typeId, '书房') });
       expect(top().querySelector('[aria-label="更多操作"]')).not.toBeNull();
       await tapPower();
+      await waitFor(() => expect(adRequests('showRewardVideoAd')).toHaveLength(1));
       expect(powerShown()).toBe('off');
       const ids = adRequests('showRewardVideoAd');
-      expect(ids).toHaveLength(1);
       await rewardClosed(ids[0]);
-      expect(powerShown()).toBe('on');
+      await waitFor(() => expect(powerShown()).toBe('on'));
       await tapPower();
-      expect(powerShown()).toBe('off');
+      await waitFor(() => expect(powerShown()).toBe('off'));
+      await afterPendingWork();
       expect(adRequests('showRewardVideoAd')).toHaveLength(1);
       expect(infraredRecords().sent).toEqual([]);
     },
@@ -128,6 +117,7 @@ describe('no key of these pages sends anything, and inert keys change nothing on
     await tapPower();
     await tapAllOtherKeys();
     await tapPower();
+    await afterPendingWork();
     expect(infraredRecords().sent).toEqual([]);
   });
 
@@ -135,6 +125,7 @@ describe('no key of these pages sends anything, and inert keys change nothing on
     await open('/ControlFanPage', { controlBean: remote(3, '风扇'), isFirstEnter: true });
     const before = top().innerHTML;
     for (const key of ['摇头', '风速减', '风速加']) await tap(key);
+    await afterPendingWork();
     expect(top().innerHTML).toBe(before);
     await tapPower();
     expect(powerShown()).toBe('on');
@@ -173,6 +164,7 @@ describe('television', () => {
       '返回',
     ])
       await tap(key);
+    await afterPendingWork();
     expect(top().innerHTML).toBe(before);
   });
 
@@ -195,6 +187,7 @@ describe('television', () => {
     expect(powerShown()).toBe('on');
     const before = top().innerHTML;
     for (const key of ['1', '.', '0', '#']) await tap(key);
+    await afterPendingWork();
     expect(top().innerHTML).toBe(before);
 
     await tap('返回');
@@ -301,6 +294,7 @@ describe('air conditioner', () => {
     const before = top().innerHTML;
     await tap('温度减');
     await tap('温度加');
+    await afterPendingWork();
     expect(top().innerHTML).toBe(before);
 
     await tapPower();
