@@ -9,11 +9,12 @@ import {
   open,
   routeNames,
   serveAssets,
-  settle,
   toastOf,
   topArgs,
   pageEnvForEachTest,
+  toastsFrom,
 } from '../../test_support/page_env';
+import { afterPendingWork } from '../../test_support/waits';
 
 const fromAddForm = {
   deviceName: '卧室灯',
@@ -108,8 +109,7 @@ describe('a tapped brand', () => {
   it('opens the matching page of the kind with what the page received and the brand', async () => {
     await openBrands(fromAddForm);
     await act(async () => fireEvent.click(row('飞利浦')));
-    await settle();
-    expect(routeNames()).toEqual(['/main', '/BrandPage', '/MatchLampPage']);
+    await waitFor(() => expect(routeNames()).toEqual(['/main', '/BrandPage', '/MatchLampPage']));
     expect(topArgs()).toEqual({
       currentSceneId: 0,
       currentSceneType: 2,
@@ -132,8 +132,10 @@ describe('a tapped brand', () => {
 
     await act(async () => nav.back());
     await openBrands({ ...fromAddForm, currentSceneName: '客厅', currentSceneType: 1 });
-    expect(await toastOf(() => fireEvent.click(row('飞利浦')))).toBeNull();
-    expect(routeNames()).toEqual(['/main', '/BrandPage', '/MatchLampPage']);
+    const toasts = toastsFrom();
+    await act(async () => fireEvent.click(row('飞利浦')));
+    await waitFor(() => expect(routeNames()).toEqual(['/main', '/BrandPage', '/MatchLampPage']));
+    expect(toasts()).toBeNull();
   });
 });
 
@@ -153,7 +155,7 @@ describe('a road that passes only a room id', () => {
     ]);
     await openBrands({ deviceType: 2, currentSceneId: roomId });
     await act(async () => fireEvent.click(row('飞利浦')));
-    await settle();
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/MatchLampPage'));
     expect(topArgs()).toEqual({
       currentSceneId: roomId,
       currentSceneType: 0,
@@ -169,7 +171,7 @@ describe('a road that passes only a room id', () => {
     await env.utils.daoBodyRecord.insert([{ id: 6, type: 7, sceneName: '书房', familyName: '我的家' }]);
     await openBrands({ deviceType: 2, currentSceneId: 6, familyName: '外婆家' });
     await act(async () => fireEvent.click(row('飞利浦')));
-    await settle();
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/MatchLampPage'));
     expect(topArgs()).toMatchObject({ familyName: '外婆家', currentSceneName: '书房' });
   });
 });
@@ -193,18 +195,18 @@ describe('a tap before the saved names have loaded', () => {
       return seeded;
     });
     await openBrands(fromAddForm);
-    let toast: Promise<string | null> | undefined;
+    const toasts = toastsFrom();
     await act(async () => {
-      toast = toastOf(async () => {
-        fireEvent.click(row('飞利浦'));
-        fireEvent.click(row('飞利浦'));
-        await settle(20);
-        expect(routeNames()).toEqual(['/main', '/BrandPage']);
-        release();
-        await settle(20);
-      });
+      fireEvent.click(row('飞利浦'));
+      fireEvent.click(row('飞利浦'));
     });
-    expect(await toast).toBe('每个房间每个遥控器品牌只能添加一个');
+    // the taps wait for the saved names: nothing opens before they are read
+    await afterPendingWork();
+    expect(routeNames()).toEqual(['/main', '/BrandPage']);
+    expect(toasts()).toBeNull();
+    await act(async () => release());
+    await waitFor(() => expect(toasts()).toBe('每个房间每个遥控器品牌只能添加一个'));
+    await afterPendingWork();
     expect(routeNames()).toEqual(['/main', '/BrandPage']);
   });
 });

@@ -7,12 +7,12 @@ import {
   routeNames,
   selectAll,
   serveAssets,
-  settle,
   toastOf,
   topArgs,
   pageEnvForEachTest,
 } from '../../test_support/page_env';
 import { searchBrands } from './brand_search_logic';
+import { afterPendingWork } from '../../test_support/waits';
 
 const env = pageEnvForEachTest();
 
@@ -28,7 +28,6 @@ async function type(text: string): Promise<void> {
 async function submit(text: string): Promise<void> {
   await type(text);
   await act(async () => fireEvent.keyDown(field(), { key: 'Enter' }));
-  await settle();
 }
 /** Opens the search and waits until the kind's brand file has been read. */
 async function openSearch(args: Record<string, unknown>): Promise<void> {
@@ -36,10 +35,8 @@ async function openSearch(args: Record<string, unknown>): Promise<void> {
   await submit('');
   await waitFor(() => expect(shown().length).toBeGreaterThan(0), { timeout: 5000 });
 }
-const tapRow = async (name: string): Promise<void> => {
-  await act(async () => fireEvent.click(screen.getByText(name, { selector: '.brand-search-row' })));
-  await settle(10);
-};
+const tapRow = (name: string): Promise<void> =>
+  act(async () => void fireEvent.click(screen.getByText(name, { selector: '.brand-search-row' })));
 
 describe('brand search', () => {
   // First in the file: brand texts, once loaded, are kept for the rest of the run.
@@ -51,6 +48,7 @@ describe('brand search', () => {
     await waitFor(() => expect(emptyShown()).toBe(true), { timeout: 5000 });
     expect(errors.mock.calls.filter((c) => String(c[0]).startsWith('[E]'))).toHaveLength(1);
     await submit('美');
+    await afterPendingWork();
     expect(emptyShown()).toBe(true);
   });
 
@@ -79,20 +77,20 @@ describe('brand search', () => {
     expect(emptyShown()).toBe(false);
 
     await type('格');
-    await settle(20);
+    await afterPendingWork();
     expect(shown()).toEqual([]);
     expect(emptyShown()).toBe(false);
 
     await submit(' 格 ');
-    expect(shown()).toEqual(['格兰仕', '格力']);
+    await waitFor(() => expect(shown()).toEqual(['格兰仕', '格力']));
     await submit('tcl');
+    await waitFor(() => expect(emptyShown()).toBe(true));
     expect(shown()).toEqual([]);
-    expect(emptyShown()).toBe(true);
     await submit('TCL');
-    expect(shown()).toEqual(['TCL']);
+    await waitFor(() => expect(shown()).toEqual(['TCL']));
     expect(emptyShown()).toBe(false);
     await submit('');
-    expect(shown()).toHaveLength(47);
+    await waitFor(() => expect(shown()).toHaveLength(47));
   });
 });
 
@@ -110,14 +108,17 @@ describe('from a found brand to the matching page', () => {
     ]);
     await openSearch({ deviceType: 1, currentSceneId: 6 });
     await submit('格力');
+    await waitFor(() => expect(shown()).toEqual(['格力']));
     expect(await toastOf(() => tapRow('格力'))).toBe('每个房间每个遥控器品牌只能添加一个');
+    await afterPendingWork();
     expect(routeNames().at(-1)).toBe('/BrandSearch');
 
     await act(async () => void nav.back());
     await open('/BrandSearch', { deviceType: 1, currentSceneId: 1 });
     await submit('格力');
+    await waitFor(() => expect(shown()).toEqual(['格力']));
     await tapRow('格力');
-    expect(routeNames().at(-1)).toBe('/MatchAirPage');
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/MatchAirPage'));
   });
 
   it.each<[string, number, Record<string, unknown>]>([
@@ -130,12 +131,14 @@ describe('from a found brand to the matching page', () => {
   ])('%s to the saved remote', async (_label, roomId, stored) => {
     await openSearch({ deviceType: 3, currentSceneId: roomId });
     await submit('美的');
+    await waitFor(() => expect(shown()).toEqual(['美的']));
     await tapRow('美的');
-    expect(routeNames().at(-1)).toBe('/MatchFanPage');
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/MatchFanPage'));
     expect(topArgs()).toMatchObject({ currentSceneId: roomId, cname: '美的', deviceType: 3 });
-    await act(async () => fireEvent.click(screen.getByText('开机', { exact: true })));
-    await settle(10);
-    await act(async () => fireEvent.click(screen.getByText('有响应', { exact: true })));
+    const on = await screen.findByText('开机', { exact: true });
+    await act(async () => fireEvent.click(on));
+    const answered = await screen.findByText('有响应', { exact: true });
+    await act(async () => fireEvent.click(answered));
     await waitFor(() => expect(screen.getByText('遥控器添加成功')).toBeTruthy());
     expect(selectAll(env.db, 'ControlRecordBean')).toEqual([
       expect.objectContaining({ name: '', typeId: 3, sceneType: 0, ...stored }),
