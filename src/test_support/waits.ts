@@ -2,6 +2,8 @@
 // a table, testing-library's `findBy…` and `waitFor` for what is on the screen. The one exception is below.
 import { act } from '@testing-library/react';
 import { expect, vi } from 'vitest';
+import { eventBus } from '../eventbus/event_bus';
+import { EventObj } from '../eventbus/event_obj';
 
 /**
  * Lets the work already under way run: the pending promise callbacks, the timers due now and the React updates
@@ -26,4 +28,25 @@ export function endOfCall<T extends object>(owner: T, method: keyof T & string):
       await Promise.allSettled(spy.mock.results.map((r) => r.value));
     });
   };
+}
+
+/** The name of the message that `eventBusDelivered` fires; a test that records every message leaves it out. */
+export const deliveredMarker = 'test:delivered';
+
+/**
+ * Waits until every message fired on the event bus so far has been heard: the bus delivers in the order of
+ * firing, so a marker fired now is heard after all of them.
+ */
+export async function eventBusDelivered(): Promise<void> {
+  const marker = new EventObj(deliveredMarker, null);
+  let heard = false;
+  const sub = eventBus.on((m) => {
+    if (m === marker) heard = true;
+  });
+  eventBus.fire(marker);
+  try {
+    await vi.waitFor(() => expect(heard).toBe(true));
+  } finally {
+    sub.cancel();
+  }
 }

@@ -13,8 +13,6 @@ import { resetToFreshApp } from '../test_support/fresh_app';
 class HostLogic extends AdBaseController {}
 class PageLogic extends AdBaseController {}
 
-const settle = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
-
 function standin(settings: string): void {
   localStorage.setItem(adStandinStorageKey, settings);
 }
@@ -59,8 +57,7 @@ describe('only-splash mode', () => {
       () => {},
       's-1',
     );
-    await settle();
-    expect(requested('showSplashAd')).toEqual(['s-1']);
+    await vi.waitFor(() => expect(requested('showSplashAd')).toEqual(['s-1']));
   });
 });
 
@@ -128,8 +125,7 @@ describe('normal mode', () => {
     const c = registry.put(new HostLogic());
     const closed = vi.fn();
     await c.showRewardAction(closed, () => {}, 'f-1');
-    await settle();
-    expect(closed).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(closed).toHaveBeenCalledTimes(1));
     GroMoreUtils.instance.rewardCloseSubject.add('f-1');
     expect(closed).toHaveBeenCalledTimes(1);
   });
@@ -139,8 +135,7 @@ describe('normal mode', () => {
     const c = registry.put(new HostLogic());
     const finished = vi.fn();
     c.showSplashAdAction(finished, () => {}, 'sp');
-    await settle();
-    expect(finished).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(finished).toHaveBeenCalledTimes(1));
     GroMoreUtils.instance.splashFinishedSubject.add('sp');
     expect(finished).toHaveBeenCalledTimes(1);
   });
@@ -196,8 +191,7 @@ describe('normal mode', () => {
 
     standin('ad_fail=showRewardVideoAd');
     await onShowRewardVideo(HostLogic, failed);
-    await settle();
-    expect(failed).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(failed).toHaveBeenCalledTimes(1));
     standin('');
     await onShowRewardVideo(HostLogic, next);
     expect(requested('showRewardVideoAd')).toHaveLength(3);

@@ -7,6 +7,7 @@ import { failedToast } from '../home/failure_toast';
 import type { Database } from '../../db_manager/db/sqlite_types';
 import type { RemindPickers } from './add_remind_pickers';
 import { AddRemindLogic, endPickerDelayMs } from './add_remind_logic';
+import { deliveredMarker, eventBusDelivered } from '../../test_support/waits';
 
 /** The editor's clock: 10 March 2026, 10:00 local time. */
 const NOW = new Date(2026, 2, 10, 10, 0, 0);
@@ -41,7 +42,6 @@ const pickers: RemindPickers = {
   },
 };
 
-const settle = (ms = 30): Promise<void> => new Promise((r) => setTimeout(r, ms));
 const rows = (): Record<string, unknown>[] => db.selectObjects('SELECT * FROM RemindBean ORDER BY id');
 const routes = (): string[] => nav.getLayers().flatMap((l) => (l.type === 'route' ? [l.def.name] : []));
 let toastBefore: number | undefined;
@@ -61,8 +61,10 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   toastBefore = getToast()?.id;
   // Messages an earlier test fired are delivered before this test listens.
-  await settle(5);
-  const subscription = eventBus.on((m) => events.push(m.name));
+  await eventBusDelivered();
+  const subscription = eventBus.on((m) => {
+    if (m.name !== deliveredMarker) events.push(m.name);
+  });
   stops.push(() => subscription.cancel());
   nav.setRoutes([
     { name: '/main', page: () => null },
@@ -196,7 +198,7 @@ describe('saving a new reminder', () => {
     ]);
     expect(toastText()).toBe('添加成功');
     expect(routes()).toEqual(['/main']);
-    await settle(5);
+    await eventBusDelivered();
     expect(events).toEqual(['refreshRemind']);
   });
 
@@ -243,7 +245,7 @@ describe('saving a new reminder', () => {
     await Promise.all([logic.add(), logic.add()]);
     expect(rows()).toHaveLength(1);
     expect(routes()).toEqual(['/main']);
-    await settle(5);
+    await eventBusDelivered();
     expect(events).toEqual(['refreshRemind']);
   });
 
@@ -273,7 +275,7 @@ describe('saving a new reminder', () => {
       expect.stringMatching(/^\[E\] /),
       expect.objectContaining({ message: expect.stringContaining('disk full') }),
     );
-    await settle(5);
+    await eventBusDelivered();
     expect(events).toEqual([]);
 
     db.exec('DROP TRIGGER refuse');
