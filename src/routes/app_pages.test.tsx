@@ -1,6 +1,6 @@
 // Every page's controller comes from its route: started once when the route is pushed (StrictMode renders and
 // runs effects twice, which must start nothing twice) and closed once when the route is removed.
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Controller, nav } from '../kit';
 import { KVAllDeviceLogic } from '../pages/home/device/kv_all_device_logic';
@@ -8,7 +8,8 @@ import { KVAddDeviceLogic } from '../pages/home/device/kv_add_device_logic';
 import { BrandLogic } from '../pages/brand/brand_logic';
 import { ControlPageLogic } from '../pages/control/control_page_logic';
 import { WebViewLogic } from '../widgets/web_view/webview_logic';
-import { adRequests, open, serveAssets, settle, startPageEnv } from '../test_support/page_env';
+import { adRequests, open, serveAssets, startPageEnv } from '../test_support/page_env';
+import { afterPendingWork } from '../test_support/waits';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -47,10 +48,13 @@ describe('route controllers', () => {
         void nav.toNamed(name, args);
         expect(starts).toHaveLength(1);
       });
-      await settle(50);
+      await waitFor(() =>
+        expect(document.querySelector(`[data-route="${name}"]`)?.childElementCount).toBeGreaterThan(0),
+      );
+      // and the page's second render and effects start nothing more
+      await afterPendingWork();
       expect(starts).toHaveLength(1);
       expect(closes).toHaveLength(0);
-      expect(document.querySelector(`[data-route="${name}"]`)?.childElementCount).toBeGreaterThan(0);
       await act(async () => void nav.back());
       expect(closes).toEqual(starts);
     },
@@ -63,10 +67,10 @@ describe('route controllers', () => {
       void nav.toNamed('/BrandPage', { deviceType: 2 });
       nav.back();
     });
-    await settle(100);
-    expect(adRequests('showInterstitialAd')).toEqual([]);
+    // A page that stays asks for its interstitial after its first frame, later than the left page would have.
     await open('/BrandPage', { deviceType: 2 });
-    await settle(100);
+    await waitFor(() => expect(adRequests('showInterstitialAd')).toHaveLength(1));
+    await afterPendingWork();
     expect(adRequests('showInterstitialAd')).toHaveLength(1);
   });
 });

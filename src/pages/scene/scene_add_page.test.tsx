@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { open, routeNames, settle, toastOf, pageEnvForEachTest } from '../../test_support/page_env';
+import { open, routeNames, toastOf, pageEnvForEachTest } from '../../test_support/page_env';
 
 const env = pageEnvForEachTest();
 
@@ -8,9 +8,10 @@ const gridNames = (label: string): string[] =>
   [...(screen.queryByRole('list', { name: label })?.querySelectorAll('[role="listitem"]') ?? [])].map(
     (e) => e.getAttribute('aria-label') ?? '',
   );
+/** Taps the card and waits for its dialog. */
 const tapCard = async (name: string): Promise<void> => {
   await act(async () => fireEvent.click(screen.getByRole('listitem', { name })));
-  await settle();
+  await screen.findByPlaceholderText('请输入场景名称');
 };
 const field = (): HTMLInputElement => screen.getByPlaceholderText<HTMLInputElement>('请输入场景名称');
 const rooms = async (): Promise<unknown[]> =>
@@ -26,7 +27,6 @@ const confirm = async (times = 1): Promise<void> => {
   await act(async () => {
     for (let i = 0; i < times; i++) fireEvent.click(button);
   });
-  await settle(20);
 };
 
 describe('area add page', () => {
@@ -51,7 +51,7 @@ describe('area add page', () => {
     await act(async () => fireEvent.click(document.querySelector('.kit-overlay-body')!));
     expect(document.querySelector('.kit-dialog')).not.toBeNull();
     expect(await toastOf(() => confirm())).toBe('新增成功');
-    expect(document.querySelector('.kit-dialog')).toBeNull();
+    await waitFor(() => expect(document.querySelector('.kit-dialog')).toBeNull());
     expect(await rooms()).toEqual([
       [1, 0, '通用房间', null, '默认家庭'],
       [2, 3, '餐厅', 'ic_scene_study.png', null],
@@ -63,21 +63,21 @@ describe('area add page', () => {
     await tapCard('厨房');
     await act(async () => fireEvent.change(field(), { target: { value: '' } }));
     await confirm(2);
+    // the grid shows the room once it is stored
+    await waitFor(() => expect(gridNames('更多场景')).toEqual(['餐厅', '']));
     expect(document.querySelector('.kit-dialog')).toBeNull();
     expect(await rooms()).toEqual([[1, 4, '', 'ic_scene_office.png', null]]);
-    expect(gridNames('更多场景')).toEqual(['餐厅', '']);
     expect(document.querySelectorAll('.scene-add-card-name')).toHaveLength(3);
 
     await act(async () => fireEvent.click(screen.getAllByRole('listitem')[3]));
-    await settle();
-    expect(field().value).toBe('');
+    expect((await screen.findByPlaceholderText<HTMLInputElement>('请输入场景名称')).value).toBe('');
     await act(async () => fireEvent.change(field(), { target: { value: '小厨房' } }));
     await confirm();
+    await waitFor(() => expect(gridNames('更多场景')).toEqual(['餐厅', '小厨房']));
     expect(await rooms()).toEqual([
       [1, 4, '', 'ic_scene_office.png', null],
       [2, 4, '小厨房', 'ic_scene_office.png', null],
     ]);
-    expect(gridNames('更多场景')).toEqual(['餐厅', '小厨房']);
   });
 
   it('the close icon closes the dialog and stores nothing; the back arrow closes the page', async () => {
