@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav } from '../../kit';
 import { AdUtil, UserRole } from '../../utils/ad_utils';
@@ -7,7 +7,6 @@ import {
   open,
   routeNames,
   serveAssets,
-  settle,
   startPageEnv,
   topArgs,
 } from '../../test_support/page_env';
@@ -46,8 +45,7 @@ describe('device-kind chooser', () => {
     ]);
     expect(adRequests('showInterstitialAd')).toHaveLength(1);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '智能灯' })));
-    await settle();
-    expect(routeNames().at(-1)).toBe('/BrandPage');
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/BrandPage'));
     expect(topArgs()).toEqual({ deviceType: 2, currentSceneId: 1 });
   });
 
@@ -73,8 +71,7 @@ describe('device-kind chooser', () => {
   it('the help icon opens the local usage help titled "使用教程"', async () => {
     await open('/DeviceChoosePage');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '使用教程' })));
-    await settle();
-    expect(routeNames().at(-1)).toBe('/webViewPage');
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/webViewPage'));
     expect(topArgs()).toEqual({ webUrl: 'packages/pkg_qarn/assets/file/help_doc.html', title: '使用教程' });
     expect(document.querySelector('[data-route="/webViewPage"] iframe')?.getAttribute('src')).toMatch(
       /\/packages\/pkg_qarn\/assets\/file\/help_doc\.html$/,

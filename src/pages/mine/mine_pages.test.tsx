@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GroMoreUtils } from '../../ad_bridge/gromore_utils';
 import { nav } from '../../kit';
-import { open, routeNames, settle, startPageEnv, toastOf } from '../../test_support/page_env';
+import { open, routeNames, startPageEnv, toastOf } from '../../test_support/page_env';
+import { afterPendingWork } from '../../test_support/waits';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -57,8 +58,8 @@ describe('Feedback page', () => {
     fireEvent.change(problem(), { target: { value: '   ' } });
     fireEvent.change(contact(), { target: { value: 'wx-secret-id' } });
     expect(await toastOf(() => fireEvent.click(submit()))).toBe('提交成功');
-    await settle(20);
-    expect(routeNames()).toEqual(['/main']);
+    await waitFor(() => expect(routeNames()).toEqual(['/main']));
+    await afterPendingWork();
     expect(fetched).not.toHaveBeenCalled();
     expect(JSON.stringify(log.mock.calls)).not.toContain('wx-secret-id');
     expect(JSON.stringify({ ...localStorage })).not.toContain('wx-secret-id');
@@ -78,9 +79,8 @@ describe('About page', () => {
   it('shows the version, the name and the variable channel once they arrive', async () => {
     await startPageEnv('ad_variable_channel=huawei');
     await open('/AboutPage');
-    await settle(20);
+    await waitFor(() => expect(screen.getByTestId('渠道号').textContent).toBe('huawei'));
     expect(screen.getByTestId('版本号').textContent).toBe(__APP_VERSION__);
-    expect(screen.getByTestId('渠道号').textContent).toBe('huawei');
     expect(screen.getByText('手机遥控')).not.toBeNull();
     expect(screen.getByRole('button', { name: '备案号：' })).not.toBeNull();
   });
@@ -89,12 +89,13 @@ describe('About page', () => {
     await startPageEnv('ad_fail=getVariableChannel');
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await open('/AboutPage');
-    await settle(20);
+    const channelErrors = (): string[] =>
+      error.mock.calls.map((c) => String(c[0])).filter((l) => l.includes('variable channel'));
+    await waitFor(() => expect(channelErrors()).toHaveLength(1));
+    await afterPendingWork();
+    expect(channelErrors()).toHaveLength(1);
     expect(screen.getByTestId('渠道号').textContent).toBe('');
     expect(screen.getByTestId('版本号').textContent).toBe(__APP_VERSION__);
-    expect(
-      error.mock.calls.map((c) => String(c[0])).filter((l) => l.includes('variable channel')),
-    ).toHaveLength(1);
     await act(async () => void nav.back());
     expect(GroMoreUtils.instance.getAppIcpRecordNumber()).toBe('');
   });

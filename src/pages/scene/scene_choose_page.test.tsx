@@ -6,13 +6,13 @@ import { nav } from '../../kit';
 import {
   open,
   routeNames,
-  settle,
   toastOf,
   topArgs,
   pageEnvForEachTest,
   eventsForEachTest,
   tapText,
 } from '../../test_support/page_env';
+import { eventBusDelivered, afterPendingWork } from '../../test_support/waits';
 
 const env = pageEnvForEachTest();
 const heard = eventsForEachTest('refreshControl');
@@ -21,10 +21,8 @@ const gridNames = (label: string): string[] =>
   [...(screen.queryByRole('list', { name: label })?.querySelectorAll('[role="listitem"]') ?? [])].map(
     (e) => e.getAttribute('aria-label') ?? '',
   );
-const tapTile = async (name: string): Promise<void> => {
-  await act(async () => fireEvent.click(screen.getByRole('listitem', { name })));
-  await settle();
-};
+const tapTile = (name: string): Promise<void> =>
+  act(async () => void fireEvent.click(screen.getByRole('listitem', { name })));
 const nameField = (): HTMLInputElement => screen.getByPlaceholderText<HTMLInputElement>('请输入房间名称');
 
 async function openChooser(args: Record<string, unknown>): Promise<void> {
@@ -47,7 +45,7 @@ describe('area chooser', () => {
     expect(screen.getByRole('listitem', { name: '卧室' }).getAttribute('aria-selected')).toBe('true');
     expect(document.querySelectorAll('.scene-tile-check')).toHaveLength(1);
     await tapText('下一步');
-    expect(routeNames()).toEqual(['/main', '/SceneChoosePage', '/BrandPage']);
+    await waitFor(() => expect(routeNames()).toEqual(['/main', '/SceneChoosePage', '/BrandPage']));
     expect(topArgs()).toEqual({ deviceType: 1, currentSceneId: 3 });
   });
 
@@ -77,10 +75,10 @@ describe('area chooser', () => {
       fireEvent.click(confirm);
       fireEvent.click(confirm);
     });
-    await settle(20);
+    await waitFor(() => expect(gridNames('更多房间')).toEqual(['餐厅', '厨房', '书房', '添加房间']));
     expect(document.querySelector('.kit-dialog')).toBeNull();
+    await afterPendingWork();
     expect(routeNames()).toEqual(['/main', '/SceneChoosePage']);
-    expect(gridNames('更多房间')).toEqual(['餐厅', '厨房', '书房', '添加房间']);
     expect((await env.utils.daoBodyRecord.queryAll()).map((r) => r.sceneName)).toEqual([
       '客厅',
       '卧室',
@@ -88,10 +86,11 @@ describe('area chooser', () => {
       '厨房',
       '书房',
     ]);
+    await eventBusDelivered();
     expect(heard).toEqual([5]);
 
     await tapTile('添加房间');
-    expect(nameField().value).toBe('书房');
+    expect((await screen.findByPlaceholderText<HTMLInputElement>('请输入房间名称')).value).toBe('书房');
     // A tap beside the dialog closes it.
     await act(async () => fireEvent.click(document.querySelector('.kit-overlay-body')!));
     expect(document.querySelector('.kit-dialog')).toBeNull();
@@ -104,7 +103,7 @@ describe('area chooser', () => {
     await act(async () => eventBus.fire(new EventObj('refreshStaticsFeed', null)));
     await waitFor(() => expect(document.querySelector('.feed-ads-page')).not.toBeNull());
     await tapText('上一步');
-    expect(routeNames()).toEqual(['/main']);
+    await waitFor(() => expect(routeNames()).toEqual(['/main']));
     expect(nav.currentRoute).toBe('/main');
   });
 });
