@@ -5,9 +5,6 @@ import { InfraredControlUtil } from './infrared_control_util';
 import { InfraredControlUtilPlatform } from './infrared_control_util_platform';
 import { MethodChannelInfraredControlUtil } from './method_channel_infrared_control_util';
 
-/** Lets the plug-in's asynchronous dispatch run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('InfraredControlUtil', () => {
   afterEach(() => {
     vi.restoreAllMocks();
@@ -23,7 +20,7 @@ describe('InfraredControlUtil', () => {
     const call = vi.spyOn(InfraredControlUtilWeb.prototype, 'transInfraredData');
     const frame = LampMd100.lampOperate();
     await new InfraredControlUtil().transInfraredData(frame);
-    await settle();
+    await vi.waitFor(() => expect(window.__standins?.infrared.sent).toEqual([frame]));
     expect(call).toHaveBeenCalledTimes(1);
     const [options] = call.mock.calls[0];
     expect(Object.keys(options)).toEqual(['sendData']);
@@ -35,8 +32,7 @@ describe('InfraredControlUtil', () => {
   it('completes normally when the plug-in rejects the frame, logging one "[E] " line', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     await expect(new InfraredControlUtil().transInfraredData([])).resolves.toBeUndefined();
-    await settle();
-    expect(log).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(log).toHaveBeenCalledTimes(1));
     expect(String(log.mock.calls[0][0])).toMatch(/^\[E\] transInfraredData failed: .+/);
     expect(window.__standins?.infrared.sent ?? []).toEqual([]);
   });

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NetSpeedRecordBean } from '../../db_manager/bean/net_speed_record_bean';
-import { open, selectAll, settle, startPageEnv, toastOf, type PageEnv } from '../../test_support/page_env';
+import { open, selectAll, startPageEnv, toastOf, type PageEnv } from '../../test_support/page_env';
 import { failedToast } from '../home/failure_toast';
 import { measureText, recordDateText } from './internet_speed_history_view';
 
@@ -49,7 +49,8 @@ const rows = (): string[] =>
       : (el.querySelector('.speed-history-date')?.textContent ?? ''),
   );
 const empty = (): boolean => page().textContent?.includes('暂无测速历史') ?? false;
-const clear = (): Promise<string | null> => toastOf(() => fireEvent.click(screen.getByText('清空历史')));
+const tapClear = (): void => void fireEvent.click(screen.getByText('清空历史'));
+const clear = (): Promise<string> => toastOf(tapClear);
 
 describe('speed-test history', () => {
   it('shows the empty view with its feed-ad slot when nothing is stored', async () => {
@@ -136,8 +137,8 @@ describe('speed-test history', () => {
     );
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await open('/internet/speedTest/history');
+    await waitFor(() => expect(rows()).toEqual(['2026-03-01 08:00', '2026-03-02 08:00', 'ad']));
     expect(await clear()).toBe(failedToast);
-    await settle(20);
     expect(rows()).toEqual(['2026-03-01 08:00', '2026-03-02 08:00', 'ad']);
     expect(selectAll(env.db, 'NetSpeedRecordBean')).toHaveLength(2);
     expect(error).toHaveBeenCalledWith(

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { DbChannel } from '../../db_manager/db/db_connection';
 import { openInProcessChannel } from '../../test_support/in_process_channel';
@@ -8,13 +8,13 @@ import {
   open,
   routeNames,
   selectAll,
-  settle,
   pageEnvForEachTest,
   eventsForEachTest,
   tapText,
   toastOf,
 } from '../../test_support/page_env';
 import { failedToast } from '../home/failure_toast';
+import { afterPendingWork, eventBusDelivered } from '../../test_support/waits';
 
 const lampArgs = {
   currentSceneId: 0,
@@ -77,7 +77,8 @@ describe('matching', () => {
     expect(screen.queryByText('取消')).toBeNull();
     expect(heard).toEqual([]);
     await tapText('马上使用');
-    expect(routeNames()).toEqual(['/main']);
+    await waitFor(() => expect(routeNames()).toEqual(['/main']));
+    await eventBusDelivered();
     expect(heard).toEqual([
       {
         id: null,
@@ -109,7 +110,8 @@ describe('matching', () => {
       await tapText('有响应');
     }
     await act(async () => release());
-    await settle(20);
+    await screen.findByText('遥控器添加成功');
+    await afterPendingWork();
     expect(await utils.daoControlRecord.queryAll()).toHaveLength(1);
     expect(screen.getAllByText('遥控器添加成功')).toHaveLength(1);
     // The log row is written once for the one save.
