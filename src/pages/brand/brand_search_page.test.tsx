@@ -11,8 +11,8 @@ import {
   topArgs,
   pageEnvForEachTest,
 } from '../../test_support/page_env';
-import { searchBrands } from './brand_search_logic';
-import { afterPendingWork } from '../../test_support/waits';
+import { searchBrands, BrandSearchLogic } from './brand_search_logic';
+import { afterPendingWork, endOfCall } from '../../test_support/waits';
 
 const env = pageEnvForEachTest();
 
@@ -29,9 +29,11 @@ async function submit(text: string): Promise<void> {
   await type(text);
   await act(async () => fireEvent.keyDown(field(), { key: 'Enter' }));
 }
-/** Opens the search and waits until the kind's brand file has been read. */
+/** Opens the search and waits until the kind's brand file has been read (a search searches what has been read). */
 async function openSearch(args: Record<string, unknown>): Promise<void> {
+  const read = endOfCall(BrandSearchLogic.prototype, '_loadTypeAllData');
   await open('/BrandSearch', args);
+  await read();
   await submit('');
   await waitFor(() => expect(shown().length).toBeGreaterThan(0), { timeout: 5000 });
 }
@@ -71,9 +73,11 @@ describe('brand search', () => {
   });
 
   it('searches on submit only; a miss shows the empty state and a later hit the list again', async () => {
+    const read = endOfCall(BrandSearchLogic.prototype, '_loadTypeAllData');
     await open('/BrandSearch', { deviceType: 1 });
     expect(document.querySelector('.normal-title-bar-title')?.textContent).toBe('智能空调品牌选择');
-    await waitFor(() => expect(shown()).toEqual([]));
+    await read();
+    expect(shown()).toEqual([]);
     expect(emptyShown()).toBe(false);
 
     await type('格');
@@ -114,7 +118,7 @@ describe('from a found brand to the matching page', () => {
     expect(routeNames().at(-1)).toBe('/BrandSearch');
 
     await act(async () => void nav.back());
-    await open('/BrandSearch', { deviceType: 1, currentSceneId: 1 });
+    await openSearch({ deviceType: 1, currentSceneId: 1 });
     await submit('格力');
     await waitFor(() => expect(shown()).toEqual(['格力']));
     await tapRow('格力');
