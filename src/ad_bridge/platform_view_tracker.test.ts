@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PlatformViewPlacement } from './platform_view_placement';
 import { trackPlatformView } from './platform_view_tracker';
-
-const frame = (): Promise<void> => new Promise((r) => setTimeout(r, 40));
+import { afterPendingWork } from '../test_support/waits';
 
 afterEach(() => {
   document.body.replaceChildren();
@@ -31,25 +30,23 @@ describe('platform view tracker', () => {
       },
       send: (p) => sent.push(p),
     });
-    await frame();
-    expect(sent).toHaveLength(1);
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]).toMatchObject({ frame: { x: 10, y: 20, width: 300, height: 100 }, visible: true });
 
     onTop = false;
     changed();
-    await frame();
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
     const readsWhenCovered = reads.mock.calls.length;
-    expect(sent).toHaveLength(2);
     expect(sent[1]).toEqual({ ...sent[0], visible: false });
     // A page opened above it changes the DOM: nothing is read and nothing is sent.
     document.body.append(document.createElement('section'));
-    await frame();
+    await afterPendingWork();
     expect(reads.mock.calls.length).toBe(readsWhenCovered);
     expect(sent).toHaveLength(2);
 
     onTop = true;
     changed();
-    await frame();
+    await vi.waitFor(() => expect(sent).toHaveLength(3));
     expect(reads.mock.calls.length).toBeGreaterThan(readsWhenCovered);
     expect(sent.at(-1)).toEqual(sent[0]);
     stop();
