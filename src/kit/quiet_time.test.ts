@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { runInQuietTime, type QuietClock } from './quiet_time';
+import { afterPendingWork } from '../test_support/waits';
 
 /** A clock whose idle periods the test runs by hand, busy while `busy` says so. */
 function handClock(busy: () => boolean): QuietClock & { period: () => Promise<void>; waiting: () => number } {
@@ -8,9 +9,10 @@ function handClock(busy: () => boolean): QuietClock & { period: () => Promise<vo
     idle: (fn) => void queue.push(fn),
     busy,
     waiting: () => queue.length,
+    // Runs the next idle period and lets the job it started run as far as it goes without the test.
     period: async () => {
       queue.shift()?.();
-      await new Promise((r) => setTimeout(r, 0));
+      await afterPendingWork();
     },
   };
 }
@@ -32,8 +34,7 @@ describe('quiet time', () => {
     // The first job is under way: no idle period is asked for until it settles.
     expect(clock.waiting()).toBe(0);
     finishFirst();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(clock.waiting()).toBe(1);
+    await vi.waitFor(() => expect(clock.waiting()).toBe(1));
     await clock.period();
     await done;
     expect(ran).toEqual(['first done', 'second']);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { prefs } from '../kit/prefs';
 import type { PermissionStatus } from '../native/storage_permission';
@@ -15,7 +15,6 @@ const model: PermissionModel = {
 
 const prompt = (): HTMLElement | null => document.querySelector('[data-permission-prompt="storage"]');
 const banner = (): HTMLElement | null => document.querySelector('.permission-banner');
-const flush = (): Promise<void> => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
 /** The requester over the browser stand-in (status from `perm_storage`) and the real preference store. */
 function requester(
@@ -48,7 +47,13 @@ async function run(util: PermissionsUtil, answer: 'allow' | 'deny' | null): Prom
   const results: boolean[] = [];
   const onDenied = vi.fn();
   const done = util.reqPermission({ model, onResult: (g) => results.push(g), onDenied });
-  await flush();
+  let finished = false;
+  void done.then(
+    () => (finished = true),
+    () => (finished = true),
+  );
+  // the request either shows the system prompt, waiting for its answer, or ends without one
+  await waitFor(() => expect(prompt() !== null || finished).toBe(true));
   const sawPrompt = prompt() !== null;
   const sawBanner = sawPrompt
     ? banner()?.textContent === `${model.name}使用说明${model.description}`
@@ -170,9 +175,10 @@ describe('PermissionsUtil.reqPermission', () => {
 describe('permission banner', () => {
   it('stays until closed; an upward swipe dismisses it', async () => {
     const close = showPermissionBanner('存储权限使用说明', '说明');
-    await flush();
-    const view = banner()!;
-    expect(view).not.toBeNull();
+    const view = await waitFor(() => {
+      expect(banner()).not.toBeNull();
+      return banner()!;
+    });
     act(() => {
       view.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientY: 100 }));
       view.dispatchEvent(new PointerEvent('pointermove', { bubbles: true, clientY: 60 }));

@@ -32,11 +32,14 @@ describe('fetching ahead', () => {
     vi.spyOn(AppPages, 'allPreloads').mockReturnValue([chunk('every page')]);
     const idle: (() => void)[] = [];
     const done = prefetchAhead({ idle: (fn) => void idle.push(fn), busy: () => false });
+    let finished = false;
+    void done.then(() => (finished = true));
     const periods: string[][] = [];
     while (idle.length > 0) {
       const before = order.length;
       idle.shift()!();
-      await new Promise((r) => setTimeout(r, 0));
+      // the period's fetch has ended once the next period is asked for, or the run has finished
+      await vi.waitFor(() => expect(idle.length > 0 || finished).toBe(true));
       periods.push(order.slice(before));
     }
     await done;
