@@ -7,13 +7,14 @@ import { EventObj } from '../eventbus/event_obj';
 
 /**
  * Lets the work already under way run: the pending promise callbacks, the timers due now and the React updates
- * they make, over a few turns of the event loop, then two animation frames (for work that waits for the next
+ * they make, over a few turns of the event loop, then (where frames are drawn) two animation frames (for work that waits for the next
  * frame, such as a ready step or a measure). Only for a check that something did NOT happen (no second request,
  * no reload, no toast): what did not happen shows no state to wait for, so such a check can only look after a
  * bounded wait. Where a later state shows that the work has ended, wait for that state instead.
  */
 export async function afterPendingWork(): Promise<void> {
   for (let turn = 0; turn < 3; turn++) await act(() => new Promise<void>((done) => setTimeout(done, 0)));
+  if (typeof requestAnimationFrame !== 'function') return;
   await act(
     () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
   );

@@ -5,14 +5,16 @@ import type { DbChannel } from '../db_manager/db/db_connection';
 import { openInMemoryDBUtils } from '../test_support/in_memory_db';
 import { openInProcessChannel } from '../test_support/in_process_channel';
 import { DBUtils } from './db_utils';
+import { afterPendingWork } from '../test_support/waits';
 
+/** Whether the promise has settled once the work under way has run. */
 const settledYet = async (p: Promise<unknown>): Promise<boolean> => {
   let settled = false;
   p.then(
     () => (settled = true),
     () => (settled = true),
   );
-  await new Promise((ok) => setTimeout(ok, 20));
+  await afterPendingWork();
   return settled;
 };
 
