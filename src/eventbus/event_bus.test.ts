@@ -16,7 +16,7 @@ describe('eventBus', () => {
     heard.push('fired');
     await Promise.resolve();
     heard.push('after microtasks');
-    await new Promise((r) => setTimeout(r, 0));
+    await vi.waitFor(() => expect(heard).toHaveLength(4));
     sub.cancel();
     expect(heard).toEqual(['fired', 'after microtasks', 'refreshControl:1', 'refreshRemind:']);
   });

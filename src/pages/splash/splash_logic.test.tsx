@@ -14,6 +14,7 @@ import { AppPages } from '../../routes/app_pages';
 import { adRecords } from '../../standins';
 import { SplashLogic } from './splash_logic';
 import { resetToFreshApp } from '../../test_support/fresh_app';
+import { afterPendingWork } from '../../test_support/waits';
 
 interface Call {
   method: string;
@@ -218,7 +219,7 @@ describe('launch', () => {
       await vi.waitFor(() => expect(errors).toHaveLength(1));
       expect(errors[0]).toMatch(/^\[E\] /);
       expect(errors[0]).toContain(`"${step}"`);
-      await new Promise((r) => setTimeout(r, 50));
+      await afterPendingWork();
       expect(nav.currentRoute).toBe('/splash');
       expect(methods()).not.toContain('showSplashAd');
       expect(consentDialog()).toBeNull();
@@ -249,7 +250,7 @@ describe('launch', () => {
         argument: {},
       }),
     );
-    await new Promise((r) => setTimeout(r, 20));
+    await afterPendingWork();
     expect(nav.currentRoute).toBe('/splash');
     finish(own);
     expect(nav.currentRoute).toBe('/main');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nav, registry } from '../../kit';
 import { NavigatorView } from '../../kit/navigator_view';
@@ -8,6 +8,7 @@ import { WebViewLogic } from './webview_logic';
 import { frameLoadTimeoutMs, WebViewPage } from './webview_page';
 import { resolveWebViewSource } from './webview_source';
 import { WebViewBinding } from './webview_binding';
+import { afterPendingWork } from '../../test_support/waits';
 
 const base = 'http://app.local/index.html';
 const help = 'packages/pkg_qarn/assets/file/help_doc.html';
@@ -202,9 +203,11 @@ describe('WebViewPage', () => {
       WebViewLogic.isNative = () => true;
       const browser = fakeBrowser();
       act(() => void nav.toNamed('/webViewPage', { webUrl: help, title: '使用教程' }));
-      await act(async () => new Promise((done) => setTimeout(done, 50)));
+      await waitFor(() =>
+        expect(document.querySelector('iframe')?.getAttribute('src')).toMatch(/help_doc\.html$/),
+      );
+      await afterPendingWork();
       expect(browser.opened).toEqual([]);
-      expect(document.querySelector('iframe')!.getAttribute('src')).toMatch(/help_doc\.html$/);
     });
 
     it('when the in-app browser cannot open, the line offers the link', async () => {
