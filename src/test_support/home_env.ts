@@ -14,6 +14,7 @@ import { defaultSceneRecords } from '../widgets/base_controller';
 import { MainLogic } from '../pages/main/main_logic';
 import { HomeLogic } from '../pages/home/home_logic';
 import { resetToFreshApp } from './fresh_app';
+import { remoteRecord } from './records';
 
 /** Hosts the gates in place of the main screen's controller, without its start sequence. */
 class GateHost extends AdBaseController {}
@@ -100,9 +101,9 @@ export async function seedFamilies(db: DBUtils, names: string[]): Promise<Family
   return db.familyRecordDao.queryAll();
 }
 
-export function remote(familyName: string, sceneName: string, name = '灯', typeId = 2): ControlRecordBean {
-  return { name, typeId, sceneId: 0, sceneType: 0, sceneName, brandId: 1, protocolId: '1_1', familyName };
-}
+/** A remote (a lamp unless `typeId` says otherwise) in a room of type 0. */
+export const remote = (familyName: string, sceneName: string, name = '灯', typeId = 2): ControlRecordBean =>
+  remoteRecord(familyName, sceneName, name, { typeId, sceneType: 0 });
 
 export const userRoom = (familyName: string, sceneName: string): SceneRecordBean => ({
   type: 7,

@@ -5,6 +5,7 @@ import type { SceneRecordBean } from '../bean/scene_record_bean';
 import { openInMemoryDBUtils } from '../../test_support/in_memory_db';
 import type { Database } from '../db/sqlite_types';
 import type { DBUtils } from '../../utils/db_utils';
+import { remoteRecord } from '../../test_support/records';
 
 let utils: DBUtils;
 let db: Database;
@@ -12,16 +13,15 @@ beforeEach(async () => {
   ({ utils, db } = await openInMemoryDBUtils());
 });
 
-const remote = (name: string, sceneId: number, sceneName: string, familyName: string): ControlRecordBean => ({
-  name,
-  typeId: 0,
-  sceneId,
-  sceneType: 1,
-  sceneName,
-  brandId: 7,
-  protocolId: '7_1',
-  familyName,
-});
+/** A television remote of brand 7 in the room `sceneId`. */
+const remote = (name: string, sceneId: number, sceneName: string, familyName: string): ControlRecordBean =>
+  remoteRecord(familyName, sceneName, name, {
+    typeId: 0,
+    sceneId,
+    sceneType: 1,
+    brandId: 7,
+    protocolId: '7_1',
+  });
 
 describe('ControlRecordDao queries', () => {
   beforeEach(async () => {
