@@ -103,9 +103,10 @@ export function eventsForEachTest(name: string): unknown[] {
   return heard;
 }
 
-/** Taps the element showing exactly `text`. */
+/** Waits for the element showing exactly `text` and taps it. */
 export async function tapText(text: string): Promise<void> {
-  await act(async () => void fireEvent.click(screen.getByText(text, { exact: true })));
+  const el = await screen.findByText(text, { exact: true });
+  await act(async () => void fireEvent.click(el));
 }
 
 /** The page element of the top route when it is named `name`. */

@@ -41,17 +41,19 @@ describe('matching', () => {
     await open('/MatchLampPage', lampArgs);
     expect(title('/MatchLampPage')).toBe('智能灯');
     expect(document.querySelector<HTMLImageElement>('img[src*="icon_match_lamp.png"]')).toBeTruthy();
-    expect(adRequests('showInterstitialAd')).toHaveLength(2);
+    await waitFor(() => expect(adRequests('showInterstitialAd')).toHaveLength(2));
 
     await tapText('开机');
-    expect(screen.getByText('红外设备检测?')).toBeTruthy();
+    expect(await screen.findByText('红外设备检测?')).toBeTruthy();
     expect(screen.getByText('当前设备是否有响应？')).toBeTruthy();
     await tapText('无响应');
     await tapText('开机');
     await tapText('无响应');
+    await afterPendingWork();
     expect(allRows('ControlRecordBean')).toEqual([]);
     await tapText('开机');
     await tapText('有响应');
+    await screen.findByText('遥控器添加成功');
 
     expect(allRows('ControlRecordBean')).toEqual([
       {
@@ -127,6 +129,7 @@ describe('matching', () => {
     await tapText('开机');
     expect(await toastOf(() => tapText('有响应'))).toBe(failedToast);
     expect(errors).toHaveBeenCalledWith('[E] the remote was not saved:', expect.anything());
+    await afterPendingWork();
     expect(screen.queryByText('遥控器添加成功')).toBeNull();
     expect(routeNames()).toEqual(['/main', '/MatchLampPage']);
     expect(heard).toEqual([]);
@@ -137,7 +140,8 @@ describe('matching', () => {
     await open('/MatchLampPage', lampArgs);
     const back = document.querySelector('[data-route="/MatchLampPage"] img[src*="ic_left_black_back"]')!;
     await act(async () => fireEvent.click(back));
-    expect(routeNames()).toEqual(['/main']);
+    await waitFor(() => expect(routeNames()).toEqual(['/main']));
+    await afterPendingWork();
     expect(allRows('ControlRecordBean')).toEqual([]);
   });
 
@@ -147,6 +151,7 @@ describe('matching', () => {
     expect(document.querySelector('img[src*="icon_match_projector.png"]')).toBeTruthy();
     await tapText('开机');
     await tapText('有响应');
+    await screen.findByText('遥控器添加成功');
     expect(allRows('ControlRecordBean')).toEqual([
       {
         id: 1,
