@@ -67,7 +67,7 @@ describe('platform view tracker', () => {
         send: () => void order.push(`send ${name}`),
       });
     });
-    await frame();
+    await vi.waitFor(() => expect(order).toHaveLength(4));
     expect(order).toEqual(['read first', 'read second', 'send first', 'send second']);
     slots.forEach((stop) => stop());
   });

@@ -180,7 +180,9 @@ describe('rename and delete', () => {
         await tapText('确定');
       }
       finish();
-      await settle(20);
+      await waitFor(() => expect(selectAll(env.db, 'ControlRecordBean').map((r) => r.name)).toEqual(rows));
+      // and no second write or toast follows
+      await afterPendingWork();
       stop();
       expect(write).toHaveBeenCalledTimes(1);
       expect(selectAll(env.db, 'ControlRecordBean').map((r) => r.name)).toEqual(rows);

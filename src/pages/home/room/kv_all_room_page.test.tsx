@@ -3,15 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failOn, snapshot } from '../../../test_support/db_writes';
 import { nav, registry } from '../../../kit';
 import { defaultSceneRecords } from '../../../widgets/base_controller';
-import {
-  open,
-  routeNames,
-  selectAll,
-  toastOf,
-  pageEnvForEachTest,
-  toastsFrom,
-  findInPage,
-} from '../../../test_support/page_env';
+import { open, routeNames, selectAll, toastOf, pageEnvForEachTest, toastsFrom, findInPage } from '../../../test_support/page_env';
 import { failedToast } from '../failure_toast';
 import { HomeLogic } from '../home_logic';
 import { KVAllRoomLogic, roomTakenToast } from './kv_all_room_logic';
@@ -156,10 +148,9 @@ describe('adding a room', () => {
     errors.mockRestore();
 
     env.db.exec('DROP TRIGGER fail_insert_scenerecordbean');
-    await toastOf(() => fireEvent.click(dialog()!.querySelector('.qz-custom-button')!));
-    await settle(20);
+    await act(async () => fireEvent.click(dialog()!.querySelector('.qz-custom-button')!));
+    await waitFor(() => expect(texts('user-room-name')).toEqual(['书房', '阳台']));
     expect(dialog()).toBeNull();
-    expect(texts('user-room-name')).toEqual(['书房', '阳台']);
   });
 
   it('a name stored since the page loaded is refused by the database', async () => {
