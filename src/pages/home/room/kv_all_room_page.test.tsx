@@ -3,7 +3,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { failOn, snapshot } from '../../../test_support/db_writes';
 import { nav, registry } from '../../../kit';
 import { defaultSceneRecords } from '../../../widgets/base_controller';
-import { open, routeNames, selectAll, toastOf, pageEnvForEachTest, toastsFrom, findInPage } from '../../../test_support/page_env';
+import {
+  open,
+  routeNames,
+  selectAll,
+  toastOf,
+  pageEnvForEachTest,
+  toastsFrom,
+  findInPage,
+} from '../../../test_support/page_env';
 import { failedToast } from '../failure_toast';
 import { HomeLogic } from '../home_logic';
 import { KVAllRoomLogic, roomTakenToast } from './kv_all_room_logic';
