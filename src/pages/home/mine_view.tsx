@@ -5,7 +5,7 @@ import { tapHandler } from '../../brick/widgets/basic_widget';
 import { GroMoreUtils } from '../../ad_bridge/gromore_utils';
 import { eventBus } from '../../eventbus/event_bus';
 import { h, r, registry, sp, useScreenSize, w } from '../../kit';
-import { kAppBcgColor, kAppHeadingFont, kAppThemeColor, palette } from '../../style/style';
+import { kAppBcgColor, kAppHeadingFont, kAppThemeColor, palette, textStyle } from '../../style/style';
 import { QZConfigurableBody } from '../../widgets/qz_configurable_body_widget';
 import { QZCustomButton } from '../../widgets/qz_custom_button';
 import { TabFeedSlot } from '../main/tab_feed_slot';
@@ -74,7 +74,7 @@ function EyeCareCard({ logic }: { logic: MineLogic }): ReactNode {
           radius={r(14)}
           color={kAppThemeColor()}
           text="立即查看"
-          textStyle={{ color: palette.white, fontSize: sp(12), fontWeight: 400 }}
+          textStyle={textStyle(12, 400, 'white')}
           onPressed={() => logic.onEyeCareItemClicked()}
         />
       </div>
@@ -144,7 +144,7 @@ function ItemRows({ logic }: { logic: MineLogic }): ReactNode {
         justifyContent: 'space-between',
       }}
     >
-      <span style={{ fontSize: sp(16), color: palette.text, fontWeight: 500 }}>{name}</span>
+      <span style={{ ...textStyle(16, 500) }}>{name}</span>
       <img {...assetImage('ic_arrow_right.png')} alt="" draggable={false} style={{ width: w(20) }} />
     </button>
   ));

@@ -52,7 +52,7 @@ function AppBar({ logic }: { logic: InternetSpeedHistoryLogic }): ReactNode {
           width={w(66)}
           height={h(28)}
           radius={r(14)}
-          textStyle={{ color: palette.white, fontSize: sp(12), fontWeight: 500 }}
+          textStyle={textStyle(12, 500, 'white')}
           onPressed={() => logic.clearHistory()}
         />
       </div>

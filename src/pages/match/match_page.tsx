@@ -4,8 +4,8 @@ import { useState, type ReactNode } from 'react';
 import type { ControlRecordBean } from '../../db_manager/bean/control_record_bean';
 import { EventObj } from '../../eventbus/event_obj';
 import { eventBus } from '../../eventbus/event_bus';
-import { h, nav, r, registry, sp, useRouteArgs, w, type Cls } from '../../kit';
-import { kAppBcgColor, kAppThemeColor, palette } from '../../style/style';
+import { h, nav, r, registry, useRouteArgs, w, type Cls } from '../../kit';
+import { kAppBcgColor, kAppThemeColor, textStyle } from '../../style/style';
 import { DBUtils } from '../../utils/db_utils';
 import { DeviceUtil } from '../../utils/device_util';
 import { DialogUtil } from '../../widgets/dialog_util';
@@ -117,7 +117,7 @@ function MatchView({ state }: { state: MatchPageState }): ReactNode {
               radius={r(22)}
               color={kAppThemeColor()}
               text="开机"
-              textStyle={{ color: palette.white, fontSize: sp(16), fontWeight: 600 }}
+              textStyle={textStyle(16, 600, 'white')}
               onPressed={() => state.showMatchDialog()}
             />
             <div style={{ height: h(20), flex: 'none' }} />

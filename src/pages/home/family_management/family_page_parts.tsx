@@ -1,7 +1,7 @@
 // Pieces shared by the family-management and add-family pages: the page frame with its footer button.
 import type { ReactNode } from 'react';
-import { h, r, sp, w } from '../../../kit';
-import { kAppBcgColor, kAppThemeColor, palette } from '../../../style/style';
+import { h, r, w } from '../../../kit';
+import { kAppBcgColor, kAppThemeColor, textStyle } from '../../../style/style';
 import { NormalTitleBar } from '../../../widgets/normal_title_bar';
 import { QZConfigurableBody } from '../../../widgets/qz_configurable_body_widget';
 import { QZCustomButton } from '../../../widgets/qz_custom_button';
@@ -15,7 +15,7 @@ export function FooterButton({ text, onTap }: { text: string; onTap: () => void 
         radius={r(22)}
         color={kAppThemeColor()}
         text={text}
-        textStyle={{ color: palette.white, fontSize: sp(16), fontWeight: 600 }}
+        textStyle={textStyle(16, 600, 'white')}
         onPressed={onTap}
       />
     </div>

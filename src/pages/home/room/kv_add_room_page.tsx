@@ -106,7 +106,7 @@ export function KVAddRoomView({ logic }: { logic: KVAddRoomLogic }): ReactNode {
             radius={r(20)}
             color={kAppThemeColor()}
             text="确定"
-            textStyle={{ color: palette.white, fontSize: sp(16), fontWeight: 500 }}
+            textStyle={textStyle(16, 500, 'white')}
             onPressed={() => void logic.onConfirm()}
           />
         </div>
