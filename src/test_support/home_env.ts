@@ -10,6 +10,7 @@ import { nav, registry, type RouteDef } from '../kit';
 import { adRecords } from '../standins';
 import { DBUtils } from '../utils/db_utils';
 import { AdBaseController } from '../widgets/ad_base_controller';
+import { familyIcon } from '../config/default_family';
 import { defaultSceneRecords } from '../widgets/base_controller';
 import { MainLogic } from '../pages/main/main_logic';
 import { HomeLogic } from '../pages/home/home_logic';
@@ -95,7 +96,7 @@ export function topArgs(): Record<string, unknown> {
 /** Families with their three main rooms. */
 export async function seedFamilies(db: DBUtils, names: string[]): Promise<FamilyRecordBean[]> {
   await DBUtils.transaction((tx) => {
-    tx.familyRecordDao.insert(names.map((name) => ({ name, url: 'icon_family.png' })));
+    tx.familyRecordDao.insert(names.map((name) => ({ name, url: familyIcon })));
     tx.daoBodyRecord.insert(names.flatMap((name) => defaultSceneRecords(name)));
   });
   return db.familyRecordDao.queryAll();

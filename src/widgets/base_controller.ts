@@ -1,21 +1,16 @@
 // Root of the app's page controllers: the agreement, privacy and filing pages, the settings dialog after a
 // permission was refused for good, and the default family with its three rooms.
 import { GroMoreUtils } from '../ad_bridge/gromore_utils';
+import { defaultFamilyName, familyIcon, mainRooms } from '../config/default_family';
 import { GlobalConfig } from '../config/global_config';
 import type { SceneRecordBean } from '../db_manager/bean/scene_record_bean';
 import { Controller, nav } from '../kit';
 import type { PermissionModel } from '../permissions_util/permission_model';
 import { DBUtils } from '../utils/db_utils';
 
-export const defaultFamilyName = '默认家庭';
-
 /** The three main rooms every family starts with, in this order. */
 export function defaultSceneRecords(familyName: string): SceneRecordBean[] {
-  return [
-    { type: 0, sceneName: '通用房间', sceneUrl: 'icon_home_general_room.png', familyName },
-    { type: 1, sceneName: '客厅', sceneUrl: 'icon_home_livingroom.png', familyName },
-    { type: 2, sceneName: '卧室', sceneUrl: 'icon_home_bedroom.png', familyName },
-  ];
+  return mainRooms.map(({ type, sceneName, sceneUrl }) => ({ type, sceneName, sceneUrl, familyName }));
 }
 
 export class BaseController extends Controller {
@@ -68,7 +63,7 @@ export class BaseController extends Controller {
       if (families.length === 0) {
         const rooms = (await db.daoBodyRecord.queryRecordByFamilyName(defaultFamilyName)) ?? [];
         await DBUtils.transaction((tx) => {
-          tx.familyRecordDao.insert([{ name: defaultFamilyName, url: 'icon_family.png' }]);
+          tx.familyRecordDao.insert([{ name: defaultFamilyName, url: familyIcon }]);
           if (rooms.length === 0) tx.daoBodyRecord.insert(defaultSceneRecords(defaultFamilyName));
         });
       }

@@ -36,6 +36,11 @@ export function characters(text: string): string[] {
   return Array.from(segmenter.segment(text), (s) => s.segment);
 }
 
+/** A field's label with its limit, as every field shows it: "设备名称（最多输入10个字）". */
+export function limitHint(label: string, max: number): string {
+  return `${label}（最多输入${max}个字）`;
+}
+
 /** The first `max` characters of a text. */
 export function firstCharacters(text: string, max: number): string {
   const chars = characters(text);

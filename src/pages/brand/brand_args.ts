@@ -1,11 +1,10 @@
 // What the brand page receives, and what it hands to the matching page.
 import type { RouteArgs } from '../../kit';
 import type { BrandItem } from '../../bean/brand_item';
+import { defaultFamilyName } from '../../config/default_family';
 import { DeviceUtil } from '../../utils/device_util';
 import type { ControlRecordBean } from '../../db_manager/bean/control_record_bean';
 import { argFamily, argInt, argText } from '../../routes/route_args';
-
-export const defaultFamilyName = '默认家庭';
 
 export interface BrandArgs {
   deviceType: number;

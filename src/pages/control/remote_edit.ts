@@ -2,6 +2,7 @@
 // detail page's cards, with the checks, the write and what the user is told.
 import type { ControlRecordBean } from '../../db_manager/bean/control_record_bean';
 import type { ConfirmDialogOptions } from '../../widgets/dialog_util';
+import { limitHint } from '../../widgets/limited_text_field';
 import { deviceNameMaxLength } from '../home/device/kv_add_device_logic';
 import { failedToast } from '../home/failure_toast';
 import { isEmptyName } from '../../utils/name_rule';
@@ -64,7 +65,7 @@ export class RemoteEditor {
         isInput: true,
         textEditingController: this.field,
         maxLength: remoteNameMaxLength,
-        inputTipString: `设备名称（最多输入${remoteNameMaxLength}个字）`,
+        inputTipString: limitHint('设备名称', remoteNameMaxLength),
         placeHolder: '请输入设备名称',
         cancelAction: () => done('cancelled'),
       }),

@@ -5,6 +5,7 @@ import type { FamilyRecordBean } from '../../db_manager/bean/family_record_bean'
 import { eventBus, type EventSubscription } from '../../eventbus/event_bus';
 import type { EventObj } from '../../eventbus/event_obj';
 import { nav } from '../../kit';
+import { mainRoomNames } from '../../config/default_family';
 import { DBUtils } from '../../utils/db_utils';
 import { DeviceUtil } from '../../utils/device_util';
 import { AdBaseController } from '../../widgets/ad_base_controller';
@@ -14,9 +15,6 @@ import { isControlRecordBean } from './control_route';
 import { addDeviceArgs } from './device/device_kinds';
 import { keepChosenFamily, sameFamily } from './family_choice';
 import { buildFaqList } from './faq_list';
-
-/** The three rooms every family has, in tile order. */
-export const mainRoomNames = ['通用房间', '客厅', '卧室'] as const;
 
 export interface ControlPageOptions {
   /** Runs when the control page has been closed. */

@@ -1,6 +1,7 @@
 // The home tab: the chosen family, quick-add cards, the main rooms, feed-ad slots and the common questions.
 import type { CSSProperties, ReactNode } from 'react';
 import { shadowCss } from '../../brick/types';
+import { defaultFamilyName } from '../../config/default_family';
 import { tapHandler } from '../../brick/widgets/basic_widget';
 import { h, r, registry, sp, Updater, useScreenSize, w } from '../../kit';
 import {
@@ -60,7 +61,7 @@ function FamilyChip({ logic }: { logic: HomeLogic }): ReactNode {
         }}
         data-testid="family-chip"
       >
-        {logic.currentFamily ? (logic.currentFamily.name ?? '') : '默认家庭'}
+        {logic.currentFamily ? (logic.currentFamily.name ?? '') : defaultFamilyName}
       </span>
       <img
         {...assetImage('icon_home_xiala.png')}

@@ -4,8 +4,8 @@ import { tapHandler } from '../../brick/widgets/basic_widget';
 import { h, r, sp, w } from '../../kit';
 import { palette, textStyle } from '../../style/style';
 import { HomeCardTitle } from './home_card_title';
-import { mainRoomNames, type HomeLogic } from './home_logic';
-import { mainRoomIcons } from './room/room_icons';
+import { mainRoomIcons, mainRoomNames } from '../../config/default_family';
+import type { HomeLogic } from './home_logic';
 import { cardShadow, cardStyle, gapTop, oneLine, rowCenter } from './home_styles';
 import { assetImage } from '../../utils/extension/asset_image';
 

@@ -2,7 +2,7 @@
 import type { RouteArgs } from '../../kit';
 import type { ControlRecordBean } from '../../db_manager/bean/control_record_bean';
 import type { OperationRecordBean } from '../../db_manager/bean/operation_record_bean';
-import { defaultFamilyName } from '../brand/brand_args';
+import { defaultFamilyName } from '../../config/default_family';
 import { argFamily, argInt, argText } from '../../routes/route_args';
 
 export interface MatchArgs {

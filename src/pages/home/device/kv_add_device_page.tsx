@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { tapHandler } from '../../../brick/widgets/basic_widget';
 import { h, r, registry, useScreenSize, useUpdate, w } from '../../../kit';
 import { kAppThemeColor, palette, textStyle } from '../../../style/style';
-import { LimitedTextField } from '../../../widgets/limited_text_field';
+import { LimitedTextField, limitHint } from '../../../widgets/limited_text_field';
 import { cardShadow } from '../home_styles';
 import { DevicePageFrame } from './device_page_frame';
 import { deviceNameMaxLength, KVAddDeviceLogic } from './kv_add_device_logic';
@@ -105,7 +105,7 @@ export function KVAddDevicePage(): ReactNode {
     <DevicePageFrame
       title={pageTitles.addDevice}
       content={() => [
-        label('设备名称（最多输入10个字）'),
+        label(limitHint('设备名称', deviceNameMaxLength)),
         <div key="name" style={{ ...pill(), padding: `0 ${w(10)}px 0 ${w(18)}px` }}>
           <LimitedTextField
             controller={logic.nameController}

@@ -2,7 +2,7 @@
 import { useState, type ReactNode } from 'react';
 import { h, r, registry, useScreenSize, w } from '../../../kit';
 import { palette, textStyle } from '../../../style/style';
-import { LimitedTextField } from '../../../widgets/limited_text_field';
+import { LimitedTextField, limitHint } from '../../../widgets/limited_text_field';
 import { buildFeedAdWidget } from '../../../widgets/qz_ad_common_widget';
 import { MainLogic } from '../../main/main_logic';
 import { cardShadow } from '../home_styles';
@@ -40,7 +40,7 @@ export function AddFamilyPage(): ReactNode {
             ...textStyle(16, 500, 'textTitle'),
           }}
         >
-          家庭名称（最多输入8个字）
+          {limitHint('家庭名称', familyNameMaxLength)}
         </div>,
         <div
           key="field"

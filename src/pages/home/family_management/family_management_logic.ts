@@ -6,6 +6,7 @@ import { DBUtils } from '../../../utils/db_utils';
 import { AdBaseController } from '../../../widgets/ad_base_controller';
 import { CommonListViewController } from '../../../widgets/common_list_view';
 import { DialogUtil } from '../../../widgets/dialog_util';
+import { limitHint } from '../../../widgets/limited_text_field';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { reportFailure } from '../failure_toast';
 import { deleteFamily, renameFamily } from './family_writes';
@@ -102,7 +103,7 @@ export class FamilyManagementLogic extends AdBaseController {
     DialogUtil.showConfirmDialog('重命名', () => this._onEdit(family), {
       isInput: true,
       maxLength: familyNameMaxLength,
-      inputTipString: '家庭名称（最多输入8个字）',
+      inputTipString: limitHint('家庭名称', familyNameMaxLength),
       placeHolder: '请输入家庭名称',
       textEditingController: this.nameController,
     });

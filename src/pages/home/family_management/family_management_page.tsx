@@ -9,7 +9,7 @@ import { CommonListView } from '../../../widgets/common_list_view';
 import { cardShadow, oneLine, rowCenter } from '../home_styles';
 import { FamilyManagementLogic } from './family_management_logic';
 import { FamilyPageFrame, FooterButton } from './family_page_parts';
-import { familyIcon } from './family_writes';
+import { familyIcon } from '../../../config/default_family';
 import { pageTitles } from '../../../routes/page_titles';
 import { assetImage } from '../../../utils/extension/asset_image';
 

@@ -2,11 +2,9 @@
 // rooms and remotes refer to each other by name, so a half-done change would strand rooms and remotes.
 import type { FamilyRecordBean } from '../../../db_manager/bean/family_record_bean';
 import { checkedOutcome } from '../../../db_manager/db/refusal';
+import { familyIcon } from '../../../config/default_family';
 import { DBUtils } from '../../../utils/db_utils';
 import { defaultSceneRecords } from '../../../widgets/base_controller';
-
-/** The image of every family the app creates. */
-export const familyIcon = 'icon_family.png';
 
 /** The family is no longer stored as it was read (deleted, or renamed meanwhile). */
 export type Gone = 'gone';

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { tapHandler } from '../../../brick/widgets/basic_widget';
 import { h, openDialog, r, registry, sp, useObs, useScreenSize, w } from '../../../kit';
 import { kAppThemeColor, palette, textStyle } from '../../../style/style';
-import { LimitedTextField } from '../../../widgets/limited_text_field';
+import { LimitedTextField, limitHint } from '../../../widgets/limited_text_field';
 import { QZCustomButton } from '../../../widgets/qz_custom_button';
 import { KVAddRoomLogic, roomNameMaxLength } from './kv_add_room_logic';
 import { assetImage } from '../../../utils/extension/asset_image';
@@ -77,7 +77,7 @@ export function KVAddRoomView({ logic }: { logic: KVAddRoomLogic }): ReactNode {
         }}
       >
         <div style={{ textAlign: 'center', ...textStyle(18, 700, 'textHeading') }}>新建房间</div>
-        {label('房间名称（最多输入8个字）', 18)}
+        {label(limitHint('房间名称', roomNameMaxLength), 18)}
         <div
           style={{
             marginTop: h(8),

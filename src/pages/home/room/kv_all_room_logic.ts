@@ -7,7 +7,8 @@ import { DBUtils } from '../../../utils/db_utils';
 import { AdBaseController } from '../../../widgets/ad_base_controller';
 import { DialogUtil } from '../../../widgets/dialog_util';
 import { reportFailure } from '../failure_toast';
-import { HomeLogic, mainRoomNames } from '../home_logic';
+import { mainRoomNames } from '../../../config/default_family';
+import { HomeLogic } from '../home_logic';
 import { addRoom, deleteRoom } from './room_writes';
 
 export const allRoomRoute = '/allRoom';

@@ -1,14 +1,8 @@
 // The room pictures the app has. A room's stored icon name is shown only when it is one of them, so a stored
 // text never becomes an arbitrary address.
+import { mainRoomIcons } from '../../../config/default_family';
 import { GlobalConfig } from '../../../config/global_config';
 import { roomIconList } from '../../../widgets/custom_edit_dialog';
-
-/** The icons of the main rooms "通用房间", "客厅" and "卧室", in that order. */
-export const mainRoomIcons = [
-  'icon_home_general_room.png',
-  'icon_home_livingroom.png',
-  'icon_home_bedroom.png',
-] as const;
 
 /** The icons offered by the add-room dialog, in display order. */
 export const addRoomIcons = [
