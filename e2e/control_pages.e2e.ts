@@ -143,69 +143,73 @@ describe('television, air-conditioner, fan and projector remotes', () => {
     await phone.close();
   });
 
-  it('launches with only splash ads', async () => {
-    await launch(phone.page, { ad_only_splash: 1, ad_close_ms: 0 });
+  describe('added with only splash ads', () => {
+    beforeAll(async () => {
+      await launch(phone.page, { ad_only_splash: 1, ad_close_ms: 0 });
+    });
+
+    it.each(kinds)(
+      '$name added through the device list opens $route, titled with its name, without the menu',
+      async (k) => {
+        const { page } = phone;
+        await addRemote(page, k);
+        expect(await title(page, k)).toBe(k.name);
+        expect(await route(page, k.route).getByRole('button', { name: '更多操作' }).count()).toBe(0);
+        expect(
+          await page.locator('.kit-route').evaluateAll((els) => els.map((e) => e.getAttribute('data-route'))),
+        ).toEqual(['/main', k.route]);
+        await tryKeys(page, k, '375x812');
+        await leave(page, k, '/main');
+        expect(await adCalls(page, 'showRewardVideoAd')).toBe(0);
+        expect(await sentFrames(page)).toEqual([]);
+      },
+    );
   });
 
-  it.each(kinds)(
-    '$name added through the device list opens $route, titled with its name, without the menu',
-    async (k) => {
-      const { page } = phone;
-      await addRemote(page, k);
-      expect(await title(page, k)).toBe(k.name);
-      expect(await route(page, k.route).getByRole('button', { name: '更多操作' }).count()).toBe(0);
-      expect(
-        await page.locator('.kit-route').evaluateAll((els) => els.map((e) => e.getAttribute('data-route'))),
-      ).toEqual(['/main', k.route]);
-      await tryKeys(page, k, '375x812');
-      await leave(page, k, '/main');
-      expect(await adCalls(page, 'showRewardVideoAd')).toBe(0);
-      expect(await sentFrames(page)).toEqual([]);
-    },
-  );
+  describe('after a reload at 360 x 640 with rewarded videos', () => {
+    beforeAll(async () => {
+      await phone.page.setViewportSize({ width: 360, height: 640 });
+      await launch(phone.page, { ad_close_ms: 600 }, false);
+    });
 
-  it('reloads at 360 x 640 with rewarded videos', async () => {
-    await phone.page.setViewportSize({ width: 360, height: 640 });
-    await launch(phone.page, { ad_close_ms: 600 }, false);
+    it.each(kinds)(
+      '$name opens from its room with the menu, starts afresh and switches on after a video',
+      async (k) => {
+        const { page } = phone;
+        await route(page, '/main')
+          .getByRole('region', { name: '我的房间' })
+          .getByText(k.room, { exact: true })
+          .click();
+        const detail = route(page, '/roomDetail');
+        await detail.getByTestId('remote-name').filter({ hasText: k.name }).click();
+        await expect.poll(() => topRoute(page)).toBe(k.route);
+        expect(await title(page, k)).toBe(k.name);
+        await route(page, k.route).getByRole('button', { name: '更多操作' }).waitFor();
+        const area = keys(page, k);
+        // A new visit: power off, the normal card, sound on, mode "自动".
+        if (k.route === '/ControlTvPage' || k.route === '/controlProjectorPage') {
+          expect(await area.locator('[data-card="keypad"]').isVisible()).toBe(false);
+          expect(await area.locator('[data-card="normal"]').isVisible()).toBe(true);
+        }
+        if (k.route === '/ControlTvPage')
+          expect(await area.getByRole('button', { name: '静音' }).getAttribute('aria-pressed')).toBe('false');
+        if (k.route === '/ControlAirPage')
+          expect(await area.getByRole('radio', { name: '自动' }).getAttribute('aria-checked')).toBe('true');
+
+        const videos = await adCalls(page, 'showRewardVideoAd');
+        await area.getByRole('button', { name: '开机' }).click();
+        await page.locator('[data-test-ad="reward"]').waitFor();
+        expect(await area.getByRole('button', { name: '开机' }).count()).toBe(1);
+        await area.getByRole('button', { name: '关机' }).waitFor();
+        expect(await adCalls(page, 'showRewardVideoAd')).toBe(videos + 1);
+        await area.getByRole('button', { name: '关机' }).click();
+        await area.getByRole('button', { name: '开机' }).waitFor();
+
+        await tryKeys(page, k, '360x640');
+        await leave(page, k, '/roomDetail');
+        await back(page, '/main');
+        expect(await sentFrames(page)).toEqual([]);
+      },
+    );
   });
-
-  it.each(kinds)(
-    '$name opens from its room with the menu, starts afresh and switches on after a video',
-    async (k) => {
-      const { page } = phone;
-      await route(page, '/main')
-        .getByRole('region', { name: '我的房间' })
-        .getByText(k.room, { exact: true })
-        .click();
-      const detail = route(page, '/roomDetail');
-      await detail.getByTestId('remote-name').filter({ hasText: k.name }).click();
-      await expect.poll(() => topRoute(page)).toBe(k.route);
-      expect(await title(page, k)).toBe(k.name);
-      await route(page, k.route).getByRole('button', { name: '更多操作' }).waitFor();
-      const area = keys(page, k);
-      // A new visit: power off, the normal card, sound on, mode "自动".
-      if (k.route === '/ControlTvPage' || k.route === '/controlProjectorPage') {
-        expect(await area.locator('[data-card="keypad"]').isVisible()).toBe(false);
-        expect(await area.locator('[data-card="normal"]').isVisible()).toBe(true);
-      }
-      if (k.route === '/ControlTvPage')
-        expect(await area.getByRole('button', { name: '静音' }).getAttribute('aria-pressed')).toBe('false');
-      if (k.route === '/ControlAirPage')
-        expect(await area.getByRole('radio', { name: '自动' }).getAttribute('aria-checked')).toBe('true');
-
-      const videos = await adCalls(page, 'showRewardVideoAd');
-      await area.getByRole('button', { name: '开机' }).click();
-      await page.locator('[data-test-ad="reward"]').waitFor();
-      expect(await area.getByRole('button', { name: '开机' }).count()).toBe(1);
-      await area.getByRole('button', { name: '关机' }).waitFor();
-      expect(await adCalls(page, 'showRewardVideoAd')).toBe(videos + 1);
-      await area.getByRole('button', { name: '关机' }).click();
-      await area.getByRole('button', { name: '开机' }).waitFor();
-
-      await tryKeys(page, k, '360x640');
-      await leave(page, k, '/roomDetail');
-      await back(page, '/main');
-      expect(await sentFrames(page)).toEqual([]);
-    },
-  );
 });

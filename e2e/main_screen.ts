@@ -28,7 +28,10 @@ export async function closeStartDialogs(page: Page, agree = true): Promise<void>
     await terms.waitFor();
     await terms.click();
   }
-  await expect.poll(() => page.locator('.kit-dialog').count()).toBe(0);
+  // a wait of the page itself, so that a suite's set-up can launch too
+  await page.waitForFunction(() => document.querySelectorAll('.kit-dialog').length === 0, undefined, {
+    timeout: 10_000,
+  });
 }
 
 /**
