@@ -2,7 +2,7 @@
 // the system's own prompt is open, and remembers that it has asked; once a permission was refused (or is refused
 // for good) the decision goes to the caller's refusal action instead of the system.
 import { prefs } from '../kit/prefs';
-import { storagePermission, type PermissionStatus } from '../native/storage_permission';
+import { StoragePermission, type PermissionStatus } from '../native/storage_permission';
 import { showPermissionBanner } from './permission_banner';
 import type { AppPermission, PermissionModel } from './permission_model';
 
@@ -29,8 +29,8 @@ export interface ReqPermissionOptions {
 }
 
 const storagePlatform: PermissionPlatform = {
-  status: async () => (await storagePermission().checkStatus()).status,
-  request: async () => (await storagePermission().request()).status,
+  status: async () => (await StoragePermission.checkStatus()).status,
+  request: async () => (await StoragePermission.request()).status,
 };
 
 /** Preference key of the not-asked-yet flag: "Permission." followed by the permission's name. */

@@ -1,6 +1,6 @@
 // Saves an encoded picture to the phone's photo gallery.
 import { debugLogs, LogUtil } from '../ad_bridge/log_util';
-import { gallerySaver, type SavePictureResult } from '../native/gallery_saver';
+import { GallerySaver, type SavePictureResult } from '../native/gallery_saver';
 
 export class QZSaveToAlbumUtil {
   /**
@@ -10,7 +10,7 @@ export class QZSaveToAlbumUtil {
   static async saveImage(bytes: Uint8Array): Promise<SavePictureResult> {
     let result: SavePictureResult;
     try {
-      result = await gallerySaver().savePicture({ bytes, quality: 80 });
+      result = await GallerySaver.savePicture({ bytes, quality: 80 });
     } catch (e) {
       result = { isSuccess: false, errorMessage: e instanceof Error ? e.message : String(e) };
     }

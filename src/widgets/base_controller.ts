@@ -17,8 +17,8 @@ export class BaseController extends Controller {
   /** Opens the system's settings page of this app (a stand-in records it in a browser). */
   static openAppSettings: () => Promise<void> = async () => {
     try {
-      const { appSettings } = await import('../native/app_settings');
-      await appSettings().openAppDetails();
+      const { AppSettings } = await import('../native/app_settings');
+      await AppSettings.openAppDetails();
     } catch (e) {
       console.error(`[E] the app settings did not open: ${e instanceof Error ? e.message : String(e)}`);
     }

@@ -1,14 +1,13 @@
-import { Capacitor } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
+import { loadOnce } from '../load_once';
 import type { AppSettingsPlugin } from './definitions';
 import { AppSettingsNative } from './native';
 import { AppSettingsWeb } from './web';
 
 export * from './definitions';
 
-let instance: AppSettingsPlugin | undefined;
-
 /** The system settings: capacitor-native-settings on a device, the stand-in in a browser. */
-export function appSettings(): AppSettingsPlugin {
-  instance ??= Capacitor.isNativePlatform() ? new AppSettingsNative() : new AppSettingsWeb();
-  return instance;
-}
+export const AppSettings = registerPlugin<AppSettingsPlugin>('app_settings', {
+  android: loadOnce(() => new AppSettingsNative()),
+  web: loadOnce(() => new AppSettingsWeb()),
+});
