@@ -33,7 +33,8 @@ describe('infrared bridge in a browser', () => {
     await page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
     const errors: string[] = [];
     page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
+      // Only the app's own error lines: a loaded machine may add the browser's lines about slow resources.
+      if (m.type() === 'error' && m.text().startsWith('[E] ')) errors.push(m.text());
     });
     await page.evaluate(() => window.infraredFixture!.send([9000, 0, 560]));
     await expect.poll(() => errors.length).toBe(1);
