@@ -18,6 +18,7 @@ import {
 } from './lazy_route';
 import { MainPage, mainRouteFactory } from './main_screen_code';
 import { pageTitles, titled } from './page_titles';
+import { Routes, type RouteName } from './route_names';
 
 // Every page past the splash, with the bindings that register its controllers, loads on first use (or ahead of
 // it, when the app is idle): the start-up bundle holds only what the splash's first frame needs.
@@ -248,61 +249,64 @@ const InternetSpeedHistoryBinding = lazyBinding(
   (m) => m.InternetSpeedHistoryBinding,
 );
 
+/** A route of the app's table: one of the app's route names. */
+export type AppRouteDef = RouteDef & { name: RouteName };
+
 export const AppPages = {
   /** Route names in table order. */
   pages: [
     {
-      name: '/splash',
+      name: Routes.splash,
       page: SplashPage,
       binding: () => SplashBinding.dependencies(),
       // Made before the page, so its ready step follows the page's first frame.
       factory: () => void registry.find(SplashLogic),
     },
-    { name: '/main', page: MainPage, factory: mainRouteFactory },
-    { name: '/webViewPage', page: WebViewPage, binding: WebViewBinding },
-    { name: '/SceneChoosePage', page: SceneChoosePage },
-    { name: '/SceneAddPage', page: SceneAddPage },
-    { name: '/BrandPage', page: BrandPage, binding: BrandBinding },
-    { name: '/DeviceChoosePage', page: DeviceChoosePage, binding: DeviceBinding },
-    { name: '/AboutPage', page: AboutPage },
-    { name: '/setting/FeedBackPage', page: FeedBackPage },
-    { name: '/MatchTvPage', page: MatchTvPage, binding: MatchTvBinding },
-    { name: '/MatchAirPage', page: MatchAirPage, binding: MatchAirBinding },
-    { name: '/MatchFanPage', page: MatchFanPage, binding: MatchFanBinding },
-    { name: '/MatchLampPage', page: MatchLampPage, binding: MatchLampBinding },
-    { name: '/MatchProjectorPage', page: MatchProjectorPage, binding: MatchProjectorBinding },
-    { name: '/ADDrEMIND', page: AddRemindPage, binding: AddRemindBinding },
-    { name: '/BrandSearch', page: BrandSearchPage, binding: BrandSearchBinding },
-    { name: '/KnowledgePage', page: KnowledgePage, factory: knowledgeRouteFactory },
-    { name: '/ControlFanPage', page: ControlFanPage, binding: ControlBinding },
-    { name: '/ControlLampPage', page: ControlLampPage, binding: ControlBinding },
-    { name: '/ControlTvPage', page: ControlTvPage, binding: ControlBinding },
-    { name: '/ControlAirPage', page: ControlAirPage, binding: ControlBinding },
-    { name: '/controlProjectorPage', page: ControlProjectorPage, binding: ControlBinding },
-    { name: '/ChooseDevicePage', page: ChooseDevicePage, binding: ChooseDeviceBinding },
-    { name: '/addScene', page: AddScenePage, binding: AddSceneBinding },
-    { name: '/chooseScene', page: ChooseScenePage, binding: ChooseSceneBinding },
-    { name: '/chooseDevice', page: ChooseDevicePage, binding: ChooseDeviceBinding },
-    { name: '/eyesCareLearning', page: EyesCareLearningPage, binding: EyesCareLearningBinding },
+    { name: Routes.main, page: MainPage, factory: mainRouteFactory },
+    { name: Routes.webView, page: WebViewPage, binding: WebViewBinding },
+    { name: Routes.sceneChoose, page: SceneChoosePage },
+    { name: Routes.sceneAdd, page: SceneAddPage },
+    { name: Routes.brand, page: BrandPage, binding: BrandBinding },
+    { name: Routes.deviceChoose, page: DeviceChoosePage, binding: DeviceBinding },
+    { name: Routes.about, page: AboutPage },
+    { name: Routes.feedBack, page: FeedBackPage },
+    { name: Routes.matchTv, page: MatchTvPage, binding: MatchTvBinding },
+    { name: Routes.matchAir, page: MatchAirPage, binding: MatchAirBinding },
+    { name: Routes.matchFan, page: MatchFanPage, binding: MatchFanBinding },
+    { name: Routes.matchLamp, page: MatchLampPage, binding: MatchLampBinding },
+    { name: Routes.matchProjector, page: MatchProjectorPage, binding: MatchProjectorBinding },
+    { name: Routes.addRemind, page: AddRemindPage, binding: AddRemindBinding },
+    { name: Routes.brandSearch, page: BrandSearchPage, binding: BrandSearchBinding },
+    { name: Routes.knowledge, page: KnowledgePage, factory: knowledgeRouteFactory },
+    { name: Routes.controlFan, page: ControlFanPage, binding: ControlBinding },
+    { name: Routes.controlLamp, page: ControlLampPage, binding: ControlBinding },
+    { name: Routes.controlTv, page: ControlTvPage, binding: ControlBinding },
+    { name: Routes.controlAir, page: ControlAirPage, binding: ControlBinding },
+    { name: Routes.controlProjector, page: ControlProjectorPage, binding: ControlBinding },
+    { name: Routes.chooseDevicePage, page: ChooseDevicePage, binding: ChooseDeviceBinding },
+    { name: Routes.addScene, page: AddScenePage, binding: AddSceneBinding },
+    { name: Routes.chooseScene, page: ChooseScenePage, binding: ChooseSceneBinding },
+    { name: Routes.chooseDevice, page: ChooseDevicePage, binding: ChooseDeviceBinding },
+    { name: Routes.eyesCareLearning, page: EyesCareLearningPage, binding: EyesCareLearningBinding },
     {
-      name: '/internet/speedTest/history',
+      name: Routes.speedTestHistory,
       page: InternetSpeedHistoryPage,
       binding: InternetSpeedHistoryBinding,
     },
-    { name: '/familyManagement', page: FamilyManagementPage, binding: FamilyManagementBinding },
-    { name: '/addFamily', page: AddFamilyPage, binding: AddFamilyBinding },
-    { name: '/allDevice', page: KVAllDevicePage, binding: AllDeviceBinding },
-    { name: '/addDevice', page: KVAddDevicePage, binding: AddDeviceBinding },
-    { name: '/allRoom', page: KVAllRoomPage, binding: KVAllRoomBinding },
-    { name: '/addRoom', page: KVAddRoomPage, binding: KVAddRoomBinding },
-    { name: '/roomDetail', page: KVRoomDetailPage, binding: KVRoomDetailBinding },
-  ] as RouteDef[],
+    { name: Routes.familyManagement, page: FamilyManagementPage, binding: FamilyManagementBinding },
+    { name: Routes.addFamily, page: AddFamilyPage, binding: AddFamilyBinding },
+    { name: Routes.allDevice, page: KVAllDevicePage, binding: AllDeviceBinding },
+    { name: Routes.addDevice, page: KVAddDevicePage, binding: AddDeviceBinding },
+    { name: Routes.allRoom, page: KVAllRoomPage, binding: KVAllRoomBinding },
+    { name: Routes.addRoom, page: KVAddRoomPage, binding: KVAddRoomBinding },
+    { name: Routes.roomDetail, page: KVRoomDetailPage, binding: KVRoomDetailBinding },
+  ] satisfies AppRouteDef[] as AppRouteDef[],
   /** Fetches the code of every page that loads on first use. */
   preload(): Promise<unknown> {
     return preloadAll();
   },
   /** What fetches the code of the named routes' pages and bindings, one chunk each. */
-  routePreloads(names: readonly string[]): Preloadable[] {
+  routePreloads(names: readonly RouteName[]): Preloadable[] {
     const defs = AppPages.pages.filter((d) => names.includes(d.name));
     return preloadablesOf(defs.flatMap((d) => [d.page, d.binding, d.factory]));
   },
@@ -311,5 +315,5 @@ export const AppPages = {
     return allPreloadables();
   },
   /** The first route of the app. */
-  initial: '/splash',
+  initial: Routes.splash,
 };

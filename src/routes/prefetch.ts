@@ -9,17 +9,18 @@ import { DeviceUtil } from '../utils/device_util';
 import { AppPages } from './app_pages';
 import type { Preloadable } from './lazy_route';
 import { MainPage } from './main_screen_code';
+import { Routes, type RouteName } from './route_names';
 
 /** The routes that a tap on the main screen (or on the page it opens) reaches. */
-export function routesOneTapAway(): string[] {
+export function routesOneTapAway(): RouteName[] {
   const codes = DeviceUtil.getDeviceList().map((_, code) => code);
   return [
-    '/allDevice',
-    '/addDevice',
-    '/BrandPage',
-    '/familyManagement',
-    '/allRoom',
-    '/roomDetail',
+    Routes.allDevice,
+    Routes.addDevice,
+    Routes.brand,
+    Routes.familyManagement,
+    Routes.allRoom,
+    Routes.roomDetail,
     ...codes.map((code) => DeviceUtil.kind(code).matchRoute),
     ...codes.map((code) => DeviceUtil.kind(code).controlRoute),
   ];
@@ -64,7 +65,7 @@ function imagesSettled(timeout = 3000): Promise<unknown> {
 export function prefetchWhenMainScreenIsUp(): void {
   watchTaps();
   const stop = nav.subscribe(() => {
-    if (started || nav.currentRoute !== '/main') return;
+    if (started || nav.currentRoute !== Routes.main) return;
     stop();
     void MainPage.preload()
       .catch(() => undefined)

@@ -2,6 +2,7 @@
 // code that names no kind falls back to.
 import type { DeviceBean } from '../bean/device_bean';
 import { RemoteControlType } from '../bean/RemoteControlType';
+import { Routes, type ControlRouteName, type MatchRouteName } from '../routes/route_names';
 
 /** Device kind codes, as stored in `typeId` and passed as the route argument "deviceType". */
 export const DeviceKind = Object.freeze({ TV: 0, AIR: 1, LAMP: 2, FAN: 3, PROJECTOR: 4 });
@@ -21,10 +22,10 @@ export interface DeviceKindRow {
   readonly brandFile: string;
   readonly brandHeadImage: string;
   /** The brand page opens this matching route (projectors are matched on the television page). */
-  readonly matchRoute: string;
+  readonly matchRoute: MatchRouteName;
   readonly matchImage: string;
   /** The home tab opens this control route. */
-  readonly controlRoute: string;
+  readonly controlRoute: ControlRouteName;
 }
 
 const KINDS: readonly DeviceKindRow[] = Object.freeze([
@@ -36,9 +37,9 @@ const KINDS: readonly DeviceKindRow[] = Object.freeze([
     type: RemoteControlType.TV,
     brandFile: 'brand_tv.json',
     brandHeadImage: 'brand_tv_head_bg.png',
-    matchRoute: '/MatchTvPage',
+    matchRoute: Routes.matchTv,
     matchImage: 'icon_match_tv.png',
-    controlRoute: '/ControlTvPage',
+    controlRoute: Routes.controlTv,
   },
   {
     code: DeviceKind.AIR,
@@ -48,9 +49,9 @@ const KINDS: readonly DeviceKindRow[] = Object.freeze([
     type: RemoteControlType.AIR,
     brandFile: 'brand_air.json',
     brandHeadImage: 'brand_air_head_bg.png',
-    matchRoute: '/MatchAirPage',
+    matchRoute: Routes.matchAir,
     matchImage: 'icon_match_air.png',
-    controlRoute: '/ControlAirPage',
+    controlRoute: Routes.controlAir,
   },
   {
     code: DeviceKind.LAMP,
@@ -60,9 +61,9 @@ const KINDS: readonly DeviceKindRow[] = Object.freeze([
     type: RemoteControlType.LAMP,
     brandFile: 'brand_lamp.json',
     brandHeadImage: 'brand_lamp_head_bg.png',
-    matchRoute: '/MatchLampPage',
+    matchRoute: Routes.matchLamp,
     matchImage: 'icon_match_lamp.png',
-    controlRoute: '/ControlLampPage',
+    controlRoute: Routes.controlLamp,
   },
   {
     code: DeviceKind.FAN,
@@ -72,9 +73,9 @@ const KINDS: readonly DeviceKindRow[] = Object.freeze([
     type: RemoteControlType.FAN,
     brandFile: 'brand_fan.json',
     brandHeadImage: 'brand_fan_head_bg.png',
-    matchRoute: '/MatchFanPage',
+    matchRoute: Routes.matchFan,
     matchImage: 'icon_match_fan.png',
-    controlRoute: '/ControlFanPage',
+    controlRoute: Routes.controlFan,
   },
   {
     code: DeviceKind.PROJECTOR,
@@ -84,9 +85,9 @@ const KINDS: readonly DeviceKindRow[] = Object.freeze([
     type: RemoteControlType.PROJECTOR,
     brandFile: 'brand_projector.json',
     brandHeadImage: 'brand_projector_head_bg.png',
-    matchRoute: '/MatchTvPage',
+    matchRoute: Routes.matchTv,
     matchImage: 'icon_match_projector.png',
-    controlRoute: '/controlProjectorPage',
+    controlRoute: Routes.controlProjector,
   },
 ]);
 
@@ -132,7 +133,7 @@ export const DeviceUtil = {
   },
 
   /** The control route of a kind; an unknown or absent kind gets the fan's page. */
-  controlRoute(code: number | null | undefined): string {
+  controlRoute(code: number | null | undefined): ControlRouteName {
     return (known(code) ?? KINDS[FALLBACK.controlKind]).controlRoute;
   },
 

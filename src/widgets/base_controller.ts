@@ -4,9 +4,11 @@ import { GroMoreUtils } from '../ad_bridge/gromore_utils';
 import { defaultFamilyName, familyIcon, mainRooms } from '../config/default_family';
 import { GlobalConfig } from '../config/global_config';
 import type { SceneRecordBean } from '../db_manager/bean/scene_record_bean';
-import { Controller, nav } from '../kit';
+import { Controller } from '../kit';
 import type { PermissionModel } from '../permissions_util/permission_model';
 import { DBUtils } from '../utils/db_utils';
+import { toNamed } from '../routes/app_nav';
+import { Routes } from '../routes/route_names';
 
 /** The three main rooms every family starts with, in this order. */
 export function defaultSceneRecords(familyName: string): SceneRecordBean[] {
@@ -26,7 +28,7 @@ export class BaseController extends Controller {
 
   /** The user agreement in the web-view page. */
   async onGotoAgreement(opts: { title?: string } = {}): Promise<void> {
-    await nav.toNamed('/webViewPage', {
+    await toNamed(Routes.webView, {
       webUrl: GroMoreUtils.instance.getServiceLink(),
       title: opts.title ?? '用户协议',
     });
@@ -34,12 +36,12 @@ export class BaseController extends Controller {
 
   /** The privacy policy in the web-view page. */
   async onGotoPrivacy(): Promise<void> {
-    await nav.toNamed('/webViewPage', { webUrl: GroMoreUtils.instance.getPolicyLink(), title: '隐私政策' });
+    await toNamed(Routes.webView, { webUrl: GroMoreUtils.instance.getPolicyLink(), title: '隐私政策' });
   }
 
   /** The public filing-record lookup site in the web-view page. */
   onGotoWebpage(): void {
-    void nav.toNamed('/webViewPage', { webUrl: GlobalConfig.config.filingLookupUrl, title: '备案信息' });
+    void toNamed(Routes.webView, { webUrl: GlobalConfig.config.filingLookupUrl, title: '备案信息' });
   }
 
   /** Offers the system settings after a permission was refused for good. */

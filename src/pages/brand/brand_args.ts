@@ -5,6 +5,7 @@ import { defaultFamilyName } from '../../config/default_family';
 import { DeviceUtil } from '../../utils/device_util';
 import type { ControlRecordBean } from '../../db_manager/bean/control_record_bean';
 import { argFamily, argInt, argText } from '../../routes/route_args';
+import type { MatchRouteArgs } from '../../routes/route_names';
 
 export interface BrandArgs {
   deviceType: number;
@@ -32,7 +33,7 @@ export function readBrandArgs(args: RouteArgs): BrandArgs {
  * The argument map of the matching page for a tapped brand. Without a device name the remote is named as the
  * duplicate check compares it, brand and kind, so that the room shows it and refuses the same brand again.
  */
-export function matchPageArgs(a: BrandArgs, brand: BrandItem): RouteArgs {
+export function matchPageArgs(a: BrandArgs, brand: BrandItem): MatchRouteArgs {
   return {
     currentSceneId: a.currentSceneId,
     currentSceneType: a.currentSceneType,

@@ -3,7 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { BrandItem } from '../../bean/brand_item';
 import { eventBus } from '../../eventbus/event_bus';
-import { getScreenSize, h, nav, r, registry, sp, Updater, useScreenSize, w } from '../../kit';
+import { getScreenSize, h, r, registry, sp, Updater, useScreenSize, w } from '../../kit';
 import { kAppBcgColor, kAppHeadingFont, kAppThemeColor, palette } from '../../style/style';
 import { DeviceUtil } from '../../utils/device_util';
 import { imageUrl } from '../../utils/extension/qz_assets_extension';
@@ -14,6 +14,7 @@ import { BrandSectionList } from './brand_section_list';
 import { useBrandTap } from './brand_tap';
 import './brand_page.css';
 import { assetImage } from '../../utils/extension/asset_image';
+import { toNamed } from '../../routes/app_nav';
 
 /** The page's view state: the controller, and the tap that leads to the matching page. */
 function useBrandPage(): { logic: BrandLogic; onTapBrand: (brand: BrandItem) => void } {
@@ -29,7 +30,7 @@ function useBrandPage(): { logic: BrandLogic; onTapBrand: (brand: BrandItem) => 
 
   /** Opens the kind's matching page with what this page received and the brand. */
   const onTapBrand = useBrandTap(logic, (brand) => {
-    void nav.toNamed(DeviceUtil.kind(logic.deviceType).matchRoute, matchPageArgs(logic.args, brand));
+    void toNamed(DeviceUtil.kind(logic.deviceType).matchRoute, matchPageArgs(logic.args, brand));
   });
   return { logic, onTapBrand };
 }

@@ -11,6 +11,7 @@ import { duplicateKey, queryAddedNames, readBrandArgs } from './brand_args';
 import { duplicateBrandToast } from './brand_logic';
 import { withRoomNames } from './room_names';
 import { argInt } from '../../routes/route_args';
+import type { MatchRouteArgs } from '../../routes/route_names';
 
 /**
  * The brands whose `cname` contains the text with the blanks at both ends removed, in list order. The match is
@@ -99,7 +100,7 @@ export class BrandSearchLogic extends AdBaseController {
   }
 
   /** The matching page's arguments: the room, the brand and the kind; the room's names when it was found. */
-  matchArgs(brand: BrandItem): RouteArgs {
+  matchArgs(brand: BrandItem): MatchRouteArgs {
     return {
       ...this.roomArgs,
       currentSceneId: this.currentSceneId,

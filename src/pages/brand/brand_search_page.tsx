@@ -3,7 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import type { BrandItem } from '../../bean/brand_item';
 import { tapHandler } from '../../brick/widgets/basic_widget';
-import { dp, h, nav, registry, sp, Updater, useScreenSize } from '../../kit';
+import { dp, h, registry, sp, Updater, useScreenSize } from '../../kit';
 import { DeviceUtil } from '../../utils/device_util';
 import { TextFieldNoBorder } from '../../widgets/common_widgets';
 import { NormalTitleBar } from '../../widgets/normal_title_bar';
@@ -12,13 +12,14 @@ import { useBrandTap } from './brand_tap';
 import './brand_search_page.css';
 import { assetImage } from '../../utils/extension/asset_image';
 import { palette } from '../../style/style';
+import { toNamed } from '../../routes/app_nav';
 
 /** The page's view state: the controller, and the tap that leads to the matching page. */
 function useBrandSearchPage(): { logic: BrandSearchLogic; onTapBrand: (brand: BrandItem) => void } {
   const [logic] = useState(() => registry.find(BrandSearchLogic));
   /** Opens the kind's matching page for the brand. */
   const onTapBrand = useBrandTap(logic, (brand) => {
-    void nav.toNamed(DeviceUtil.kind(logic.deviceType).matchRoute, logic.matchArgs(brand));
+    void toNamed(DeviceUtil.kind(logic.deviceType).matchRoute, logic.matchArgs(brand));
   });
   return { logic, onTapBrand };
 }

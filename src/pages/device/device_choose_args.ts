@@ -2,6 +2,7 @@
 import type { RouteArgs } from '../../kit';
 import { UserRole } from '../../utils/ad_utils';
 import { argBool, argInt } from '../../routes/route_args';
+import type { BrandRouteArgs, WebViewRouteArgs } from '../../routes/route_names';
 
 export interface DeviceChooseArgs {
   currentSceneId: number;
@@ -18,12 +19,12 @@ export function backArrowDelayMs(fromGuide: boolean, role: UserRole): number {
 }
 
 /** The brand page of a kind, for the room. */
-export function brandChooseArgs(kind: number, currentSceneId: number): RouteArgs {
+export function brandChooseArgs(kind: number, currentSceneId: number): BrandRouteArgs {
   return { deviceType: kind, currentSceneId };
 }
 
 /** The usage help, a page of the app's own assets. */
-export const helpPageArgs: Readonly<RouteArgs> = Object.freeze({
+export const helpPageArgs: Readonly<WebViewRouteArgs> = Object.freeze({
   webUrl: 'packages/pkg_qarn/assets/file/help_doc.html',
   title: '使用教程',
 });

@@ -20,6 +20,8 @@ import { DeviceLogic } from './device_logic';
 import './device_choose_page.css';
 import { assetImage } from '../../utils/extension/asset_image';
 import { palette } from '../../style/style';
+import { toNamed } from '../../routes/app_nav';
+import { Routes } from '../../routes/route_names';
 
 /** The kinds offered: every kind but the projector. */
 const offeredKinds = 4;
@@ -72,7 +74,7 @@ export function DeviceChoosePage(): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   useScreenSize();
   const gotoBrandChoose = (kind: number): void =>
-    void nav.toNamed('/BrandPage', brandChooseArgs(kind, args.currentSceneId));
+    void toNamed(Routes.brand, brandChooseArgs(kind, args.currentSceneId));
   const row = (first: number): ReactNode => (
     <div className="device-choose-row" style={{ padding: `0 ${dp(16)}px`, gap: 10 }}>
       {[first, first + 1].map((code) => (
@@ -114,7 +116,7 @@ export function DeviceChoosePage(): ReactNode {
         alt="使用教程"
         role="button"
         draggable={false}
-        onClick={tapHandler(() => void nav.toNamed('/webViewPage', { ...helpPageArgs }))}
+        onClick={tapHandler(() => void toNamed(Routes.webView, { ...helpPageArgs }))}
         style={{ right: 10, top: 40, width: 24, height: 24 }}
       />
       <div ref={scroller} className="device-choose-scroll" style={{ top: dp(250) }}>

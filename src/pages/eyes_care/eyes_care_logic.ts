@@ -7,6 +7,8 @@ import { onShowInterstitialAd } from '../../widgets/qz_ad_common_widget';
 import { MainLogic } from '../main/main_logic';
 import { eyesCareGroups, type EyesCareIndexModel } from './eyes_care_index_model';
 import { eyesCareMethodSampleRoute } from './eyes_care_method_sample_route';
+import { toNamed } from '../../routes/app_nav';
+import { Routes } from '../../routes/route_names';
 
 /** The heading an article gets: the topic's name on one line. */
 export function articleTitle(topic: NaviModel): string {
@@ -18,7 +20,7 @@ export class EyesCareLogic extends AdBaseController {
 
   /** Opens the topic's article, then an interstitial; neither is waited for. */
   onItemClicked(topic: NaviModel): void {
-    void nav.toNamed('/eyesCareLearning', { id: topic.id, title: articleTitle(topic) });
+    void toNamed(Routes.eyesCareLearning, { id: topic.id, title: articleTitle(topic) });
     void onShowInterstitialAd(MainLogic);
   }
 

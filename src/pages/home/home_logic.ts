@@ -4,7 +4,6 @@ import type { ControlRecordBean } from '../../db_manager/bean/control_record_bea
 import type { FamilyRecordBean } from '../../db_manager/bean/family_record_bean';
 import { eventBus, type EventSubscription } from '../../eventbus/event_bus';
 import type { EventObj } from '../../eventbus/event_obj';
-import { nav } from '../../kit';
 import { mainRoomNames } from '../../config/default_family';
 import { DBUtils } from '../../utils/db_utils';
 import { DeviceUtil } from '../../utils/device_util';
@@ -15,6 +14,8 @@ import { isControlRecordBean } from './control_route';
 import { addDeviceArgs } from './device/device_kinds';
 import { keepChosenFamily, sameFamily } from './family_choice';
 import { buildFaqList } from './faq_list';
+import { toNamed } from '../../routes/app_nav';
+import { Routes } from '../../routes/route_names';
 
 export interface ControlPageOptions {
   /** Runs when the control page has been closed. */
@@ -94,7 +95,7 @@ export class HomeLogic extends AdBaseController {
   /** Opens the control page of a remote by its kind; `backAction` runs when that page is closed. */
   gotoControlPage(bean: ControlRecordBean, options: ControlPageOptions = {}): void {
     const args = { controlBean: bean, isFirstEnter: options.isFirstEnter ?? false };
-    void nav.toNamed(DeviceUtil.controlRoute(bean.typeId), args).then(() => options.backAction?.());
+    void toNamed(DeviceUtil.controlRoute(bean.typeId), args).then(() => options.backAction?.());
   }
 
   /** The family chooser reported the tapped family. */
@@ -110,11 +111,11 @@ export class HomeLogic extends AdBaseController {
   gotoRoomDetail(sceneName: string): void {
     if (!this.currentFamily) return;
     const args = { familyName: this.currentFamily.name ?? '', sceneName };
-    void nav.toNamed('/roomDetail', args).then(() => this.onGetMainSceneDeviceData());
+    void toNamed(Routes.roomDetail, args).then(() => this.onGetMainSceneDeviceData());
   }
 
   onGotoAllRoom(): void {
-    void nav.toNamed('/allRoom').then(() => this.onGetMainSceneDeviceData());
+    void toNamed(Routes.allRoom).then(() => this.onGetMainSceneDeviceData());
   }
 
   /** A quick-add card: a rewarded video, then the add-device form. */
@@ -123,11 +124,11 @@ export class HomeLogic extends AdBaseController {
   }
 
   onGotoAllDevice(): void {
-    void nav.toNamed('/allDevice');
+    void toNamed(Routes.allDevice);
   }
 
   onOpenFamilyManagement(): void {
-    void nav.toNamed('/familyManagement').then(() => this.onGetFamilyRecordList());
+    void toNamed(Routes.familyManagement).then(() => this.onGetFamilyRecordList());
   }
 
   /** Shows or hides a question's answer. */
@@ -142,7 +143,7 @@ export class HomeLogic extends AdBaseController {
   private openAddDevice(kind: NaviModel): void {
     if (this.addDeviceOpen) return;
     this.addDeviceOpen = true;
-    void nav.toNamed('/addDevice', addDeviceArgs(kind)).finally(() => {
+    void toNamed(Routes.addDevice, addDeviceArgs(kind)).finally(() => {
       this.addDeviceOpen = false;
     });
   }

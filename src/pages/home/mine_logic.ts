@@ -1,9 +1,11 @@
 // The Mine tab's controller: customer service, the privacy policy and the agreement by card index; Feedback and
 // About by row index; the eye-care card switches to the eye-care tab.
-import { registry, nav } from '../../kit';
+import { registry } from '../../kit';
 import { AdBaseController } from '../../widgets/ad_base_controller';
 import { DialogUtil } from '../../widgets/dialog_util';
 import { MainLogic } from '../main/main_logic';
+import { toNamed } from '../../routes/app_nav';
+import { Routes } from '../../routes/route_names';
 
 /** A function card of the tab: its name, its icon and the index its tap passes on. */
 export interface MineFunction {
@@ -34,8 +36,8 @@ export class MineLogic extends AdBaseController {
 
   /** 0: the Feedback page; 1: the About page; any other index: nothing. */
   onItemClicked(index: number): void {
-    if (index === 0) void nav.toNamed('/setting/FeedBackPage');
-    else if (index === 1) void nav.toNamed('/AboutPage');
+    if (index === 0) void toNamed(Routes.feedBack);
+    else if (index === 1) void toNamed(Routes.about);
   }
 
   /** Switches the main screen to the eye-care tab (which may show that tab's interstitial). */

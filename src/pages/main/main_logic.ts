@@ -6,7 +6,7 @@ import { debugLogs, LogUtil } from '../../ad_bridge/log_util';
 import { GlobalConfig } from '../../config/global_config';
 import { eventBus, type EventSubscription } from '../../eventbus/event_bus';
 import { EventObj } from '../../eventbus/event_obj';
-import { nav, Obs, onGetObject, openDialog, registry, type OverlayHandle } from '../../kit';
+import { Obs, onGetObject, openDialog, registry, type OverlayHandle } from '../../kit';
 import { onAppLifecycle, type AppLifecycleState } from '../../kit/lifecycle';
 import { prefs } from '../../kit/prefs';
 import { uuidV4 } from '../../kit/uuid';
@@ -19,6 +19,8 @@ import { FeedAdsPage } from '../../widgets/feed_ads_page';
 import { onShowRewardVideo } from '../../widgets/qz_ad_common_widget';
 import { HomeLogic } from '../home/home_logic';
 import { GuideDialog } from './guide_dialog';
+import { toNamed } from '../../routes/app_nav';
+import { Routes } from '../../routes/route_names';
 
 /** One bottom tab. */
 export interface TabBarModel {
@@ -238,7 +240,7 @@ export class MainLogic extends AdBaseController {
       void prefs.set(guideShowTimeKey, Date.now());
       void prefs.set(guideShownKey, true);
       if (this.guideDialog?.isOpen()) this.guideDialog.close();
-      void nav.toNamed('/allDevice', { isFromGuide: true }).then(() => {
+      void toNamed(Routes.allDevice, { isFromGuide: true }).then(() => {
         void this.showInterstitialAction(
           () => this.checkPrivacy({ showInterstitialAd: false }),
           none,

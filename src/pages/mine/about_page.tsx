@@ -3,13 +3,15 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { GroMoreUtils } from '../../ad_bridge/gromore_utils';
 import { GlobalConfig } from '../../config/global_config';
 import { readPackageInfo } from '../../config/package_info';
-import { h, nav, Obs, r, sp, useObs, w } from '../../kit';
+import { h, Obs, r, sp, useObs, w } from '../../kit';
 import { kAppBcgColor, palette } from '../../style/style';
 import { tapHandler } from '../../brick/widgets/basic_widget';
 import { dp } from '../../utils/dp';
 import { assetUrl } from '../../utils/extension/qz_assets_extension';
 import { NormalTitleBar } from '../../widgets/normal_title_bar';
 import { cardShadow } from '../home/home_styles';
+import { toNamed } from '../../routes/app_nav';
+import { Routes } from '../../routes/route_names';
 
 /** The launcher icon, at its place in the Android project. */
 const launcherIcon = 'android/app/src/main/res/mipmap-xhdpi/ic_launcher.png';
@@ -72,7 +74,7 @@ function InfoCard({ label, value }: { label: string; value: string }): ReactNode
 }
 
 function openFilingRecord(): void {
-  void nav.toNamed('/webViewPage', { webUrl: GlobalConfig.config.filingLookupUrl, title: '备案信息' });
+  void toNamed(Routes.webView, { webUrl: GlobalConfig.config.filingLookupUrl, title: '备案信息' });
 }
 
 export function AboutPage(): ReactNode {

@@ -20,6 +20,8 @@ import './scene_page.css';
 import './scene_choose_page.css';
 import { assetImage } from '../../utils/extension/asset_image';
 import { palette } from '../../style/style';
+import { toNamed } from '../../routes/app_nav';
+import { Routes } from '../../routes/route_names';
 
 /** The page's state, made with the page; the load and the event subscription run while it is open. */
 function useSceneChoose(): SceneChooseState {
@@ -31,7 +33,7 @@ function useSceneChoose(): SceneChooseState {
         fireRoomAdded: (id) => eventBus.fire(new EventObj('refreshControl', id)),
         toast: showToast,
         reportFailure,
-        openBrandPage: (args) => nav.toNamed('/BrandPage', args),
+        openBrandPage: (args) => toNamed(Routes.brand, args),
       }),
   );
   useEffect(() => {

@@ -1,6 +1,7 @@
 // The area chooser's state: the rooms as tiles, the picked tile, the add-room dialog's name, and the way on to
 // the brand page. It keeps no controller of its own; the page holds it for as long as it is open.
-import { Obs, type RouteArgs } from '../../kit';
+import { Obs } from '../../kit';
+import type { BrandRouteArgs } from '../../routes/route_names';
 import { addSceneTile, type SceneBean } from '../../bean/scene_bean';
 import type { SceneRecordBean } from '../../db_manager/bean/scene_record_bean';
 import { SceneUtil } from '../../utils/scene_util';
@@ -21,7 +22,7 @@ export interface SceneChooseEffects {
   /** Tells the user that a read or write failed (nothing was stored). */
   reportFailure(what: string, error: unknown): void;
   /** Opens the brand page; settles when it is closed again. */
-  openBrandPage(args: RouteArgs): Promise<unknown>;
+  openBrandPage(args: BrandRouteArgs): Promise<unknown>;
 }
 
 export type LoadDecision = 'seed' | 'list';
@@ -161,7 +162,7 @@ export class SceneChooseState {
     if (this.opening || !tile || this.isAddTile(this.selectedIndex)) return;
     this.opening = true;
     void this.fx
-      .openBrandPage({ deviceType: this.deviceType, currentSceneId: tile.id })
+      .openBrandPage({ deviceType: this.deviceType, currentSceneId: tile.id ?? 0 })
       .finally(() => (this.opening = false));
   }
 }

@@ -6,6 +6,7 @@ import { DBUtils } from '../../utils/db_utils';
 import { reportFailure } from '../home/failure_toast';
 import { AdBaseController } from '../../widgets/ad_base_controller';
 import { TextEditingController } from '../../widgets/text_editing_controller';
+import { Routes } from '../../routes/route_names';
 
 export const emptyAreaNameToast = '请输入区域名称';
 
@@ -56,7 +57,7 @@ export class AddSceneLogic extends AdBaseController {
       return;
     }
     this.stored = true;
-    if (nav.currentRoute === '/addScene' && nav.top()?.type === 'route') nav.back(true);
+    if (nav.currentRoute === Routes.addScene && nav.top()?.type === 'route') nav.back(true);
     showToast('完成创建');
   }
 }

@@ -2,6 +2,8 @@
 import { Controller, nav, type RouteArgs } from '../../kit';
 import { DeviceKind } from '../../utils/device_util';
 import { argInt } from '../../routes/route_args';
+import { toNamed } from '../../routes/app_nav';
+import { Routes, type BrandRouteArgs } from '../../routes/route_names';
 
 /** The rows in order, each with the kind code it hands to the brand page. */
 const ROWS: readonly (readonly [string, number])[] = [
@@ -26,7 +28,7 @@ export class ChooseDeviceLogic extends Controller {
   }
 
   /** The brand page's arguments for a row. */
-  brandArgs(row: number): RouteArgs {
+  brandArgs(row: number): BrandRouteArgs {
     return { deviceType: ROWS[row][1], currentSceneId: this.sceneId, currentSceneType: this.sceneType };
   }
 
@@ -34,6 +36,6 @@ export class ChooseDeviceLogic extends Controller {
   onTapRow(row: number): void {
     if (this.opening || !ROWS[row]) return;
     this.opening = true;
-    void nav.toNamed('/BrandPage', this.brandArgs(row)).finally(() => (this.opening = false));
+    void toNamed(Routes.brand, this.brandArgs(row)).finally(() => (this.opening = false));
   }
 }

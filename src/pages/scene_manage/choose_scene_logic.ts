@@ -1,7 +1,9 @@
 // The area list's controller: every stored room, and the room tapped last.
 import type { SceneRecordBean } from '../../db_manager/bean/scene_record_bean';
-import { Controller, nav } from '../../kit';
+import { Controller } from '../../kit';
 import { DBUtils } from '../../utils/db_utils';
+import { toNamed } from '../../routes/app_nav';
+import { Routes } from '../../routes/route_names';
 
 export class ChooseSceneLogic extends Controller {
   roomList: SceneRecordBean[] = [];
@@ -30,6 +32,8 @@ export class ChooseSceneLogic extends Controller {
     this.update();
     if (this.opening) return;
     this.opening = true;
-    void nav.toNamed('/chooseDevice', { id: room.id, type: room.type }).finally(() => (this.opening = false));
+    void toNamed(Routes.chooseDevice, { id: room.id ?? 0, type: room.type }).finally(
+      () => (this.opening = false),
+    );
   }
 }

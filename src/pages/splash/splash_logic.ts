@@ -13,6 +13,8 @@ import { exitApp } from '../../utils/app_exit';
 import { AdBaseController } from '../../widgets/ad_base_controller';
 import { afterNextFrame } from '../../kit/frame';
 import { preloadMainScreen } from '../../routes/main_screen_code';
+import { offNamed } from '../../routes/app_nav';
+import { Routes } from '../../routes/route_names';
 
 /** The consent dialog's code, fetched when the ad plug-in asks for consent. */
 const consentDialog = () => import('../../tools_common_util/privacy_dialog/privacy_dialog1');
@@ -57,9 +59,9 @@ function reportStopped(e: unknown): void {
  */
 export function replaceSplashByMain(): void {
   const layers = nav.getLayers();
-  const splash = layers.findIndex((l) => l.type === 'route' && l.def.name === '/splash');
+  const splash = layers.findIndex((l) => l.type === 'route' && l.def.name === Routes.splash);
   if (splash >= 0) for (const layer of layers.slice(splash + 1).reverse()) nav.removeLayer(layer.key);
-  void nav.offNamed('/main');
+  void offNamed(Routes.main);
 }
 
 export class SplashLogic extends AdBaseController {

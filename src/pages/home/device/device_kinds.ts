@@ -1,5 +1,6 @@
 // The device kinds a remote can be added for, as list items: `id` is the kind code as text.
 import { naviModel, type NaviModel } from '../../../bean/navi_model';
+import type { RouteArgsOf, Routes } from '../../../routes/route_names';
 import { DeviceKind, DeviceUtil } from '../../../utils/device_util';
 
 const DISPLAY_ORDER = [DeviceKind.AIR, DeviceKind.PROJECTOR, DeviceKind.LAMP, DeviceKind.FAN, DeviceKind.TV];
@@ -20,6 +21,6 @@ export function deviceKindById(id: string): NaviModel {
 }
 
 /** The argument map of "/addDevice" for a kind. */
-export function addDeviceArgs(k: NaviModel): Record<string, unknown> {
+export function addDeviceArgs(k: NaviModel): RouteArgsOf<typeof Routes.addDevice> {
   return { id: k.id, name: k.name };
 }

@@ -1,13 +1,15 @@
 // The add-device form: the new remote's name, family and room, handed to the brand page.
 import type { FamilyRecordBean } from '../../../db_manager/bean/family_record_bean';
 import type { SceneRecordBean } from '../../../db_manager/bean/scene_record_bean';
-import { nav, showToast, type RouteArgs } from '../../../kit';
+import { nav, showToast } from '../../../kit';
 import { DBUtils } from '../../../utils/db_utils';
 import { AdBaseController } from '../../../widgets/ad_base_controller';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { sameFamily } from '../family_choice';
 import { argText } from '../../../routes/route_args';
 import { isEmptyName } from '../../../utils/name_rule';
+import { toNamed } from '../../../routes/app_nav';
+import { Routes, type BrandRouteArgs } from '../../../routes/route_names';
 
 /** The longest device name, in characters. */
 export const deviceNameMaxLength = 10;
@@ -93,7 +95,7 @@ export class KVAddDeviceLogic extends AdBaseController {
     if (!room) return showToast('请选择房间');
     if (this.brandPageOpen) return;
     this.brandPageOpen = true;
-    void nav.toNamed('/BrandPage', brandPageArgs(name, this.deviceType, family, room)).finally(() => {
+    void toNamed(Routes.brand, brandPageArgs(name, this.deviceType, family, room)).finally(() => {
       this.brandPageOpen = false;
     });
   }
@@ -105,7 +107,7 @@ export function brandPageArgs(
   deviceType: number,
   family: FamilyRecordBean,
   room: SceneRecordBean,
-): RouteArgs {
+): BrandRouteArgs {
   return {
     deviceName,
     deviceType,

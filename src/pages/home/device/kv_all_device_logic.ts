@@ -6,6 +6,8 @@ import { AdBaseController } from '../../../widgets/ad_base_controller';
 import { onShowRewardVideo } from '../../../widgets/qz_ad_common_widget';
 import { MainLogic } from '../../main/main_logic';
 import { addDeviceArgs, allDeviceKinds } from './device_kinds';
+import { toNamed } from '../../../routes/app_nav';
+import { Routes } from '../../../routes/route_names';
 
 export class KVAllDeviceLogic extends AdBaseController {
   readonly kindList: NaviModel[] = allDeviceKinds();
@@ -27,7 +29,7 @@ export class KVAllDeviceLogic extends AdBaseController {
   private openForm(kind: NaviModel): void {
     if (this.formOpen) return;
     this.formOpen = true;
-    void nav.toNamed('/addDevice', addDeviceArgs(kind)).finally(() => {
+    void toNamed(Routes.addDevice, addDeviceArgs(kind)).finally(() => {
       this.formOpen = false;
     });
   }

@@ -8,8 +8,9 @@ import { reportFailure } from '../failure_toast';
 import { familyToasts, hasFamilyNamed } from './family_management_logic';
 import { addFamily } from './family_writes';
 import { isEmptyName } from '../../../utils/name_rule';
+import { Routes } from '../../../routes/route_names';
 
-export const addFamilyRoute = '/addFamily';
+export const addFamilyRoute = Routes.addFamily;
 
 export class AddFamilyLogic extends AdBaseController {
   /** The name being typed. */

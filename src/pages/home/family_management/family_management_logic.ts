@@ -1,7 +1,7 @@
 // Family management: every family with its numbers of rooms and remotes; a family is renamed or deleted with
 // its rooms and remotes, and new families are added on "/addFamily".
 import type { FamilyRecordBean } from '../../../db_manager/bean/family_record_bean';
-import { nav, showToast } from '../../../kit';
+import { showToast } from '../../../kit';
 import { DBUtils } from '../../../utils/db_utils';
 import { AdBaseController } from '../../../widgets/ad_base_controller';
 import { CommonListViewController } from '../../../widgets/common_list_view';
@@ -11,6 +11,8 @@ import { TextEditingController } from '../../../widgets/text_editing_controller'
 import { reportFailure } from '../failure_toast';
 import { deleteFamily, renameFamily } from './family_writes';
 import { isEmptyName } from '../../../utils/name_rule';
+import { toNamed } from '../../../routes/app_nav';
+import { Routes } from '../../../routes/route_names';
 
 /** The longest family name, in characters. */
 export const familyNameMaxLength = 8;
@@ -167,7 +169,7 @@ export class FamilyManagementLogic extends AdBaseController {
   addNewFamily(): void {
     if (this.addOpen) return;
     this.addOpen = true;
-    void nav.toNamed('/addFamily').then(() => {
+    void toNamed(Routes.addFamily).then(() => {
       this.addOpen = false;
       if (!this.isClosed) void this.loadData();
     });

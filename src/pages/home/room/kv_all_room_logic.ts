@@ -10,8 +10,10 @@ import { reportFailure } from '../failure_toast';
 import { mainRoomNames } from '../../../config/default_family';
 import { HomeLogic } from '../home_logic';
 import { addRoom, deleteRoom } from './room_writes';
+import { toNamed } from '../../../routes/app_nav';
+import { Routes } from '../../../routes/route_names';
 
-export const allRoomRoute = '/allRoom';
+export const allRoomRoute = Routes.allRoom;
 export const roomTakenToast = '已经创建, 请创建其他的房间名称';
 
 const isMainRoom = (name: string | null | undefined): boolean =>
@@ -94,7 +96,7 @@ export class KVAllRoomLogic extends AdBaseController {
 
   gotoRoomDetail(sceneName: string): void {
     const args = { familyName: this.familyName, sceneName };
-    void nav.toNamed('/roomDetail', args).then(() => {
+    void toNamed(Routes.roomDetail, args).then(() => {
       if (!this.isClosed) void this.loadData();
     });
   }
