@@ -1,4 +1,5 @@
 import { orderedMap, shown, type BeanValue } from './bean_forms';
+import { columnNames, type Columns } from './columns';
 
 /** One saved remote. */
 export interface ControlRecordBean {
@@ -19,20 +20,23 @@ export interface ControlRecordBean {
   familyName?: string | null;
 }
 
+/** The columns of its table, in table order. */
+export const controlRecordColumns = {
+  id: 'INTEGER',
+  name: 'TEXT',
+  typeId: 'INTEGER',
+  sceneId: 'INTEGER',
+  sceneType: 'INTEGER',
+  sceneName: 'TEXT',
+  brandId: 'INTEGER',
+  protocolId: 'TEXT',
+  familyId: 'INTEGER',
+  familyName: 'TEXT',
+} as const satisfies Columns<ControlRecordBean>;
+
 export const controlRecordToString = (b: ControlRecordBean): string =>
   `{name=${shown(b.name)}, sceneType=${shown(b.sceneType)}, sceneName=${shown(b.sceneName)}, ` +
   `familyName=${shown(b.familyName)}, brandId=${shown(b.brandId)}, protocolId=${shown(b.protocolId)}}`;
 
 export const controlRecordToMap = (b: ControlRecordBean): Record<string, BeanValue> =>
-  orderedMap(b, [
-    'id',
-    'name',
-    'typeId',
-    'sceneId',
-    'sceneType',
-    'sceneName',
-    'brandId',
-    'protocolId',
-    'familyId',
-    'familyName',
-  ]);
+  orderedMap(b, columnNames(controlRecordColumns));

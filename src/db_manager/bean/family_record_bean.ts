@@ -1,4 +1,5 @@
 import { orderedMap, shown, type BeanValue } from './bean_forms';
+import { columnNames, type Columns } from './columns';
 
 /** One family. */
 export interface FamilyRecordBean {
@@ -14,8 +15,18 @@ export interface FamilyRecordBean {
   deviceCount?: number | null;
 }
 
+/** The columns of its table, in table order. */
+export const familyRecordColumns = {
+  id: 'INTEGER',
+  name: 'TEXT',
+  url: 'TEXT',
+  selectUrl: 'TEXT',
+  sceneCount: 'INTEGER',
+  deviceCount: 'INTEGER',
+} as const satisfies Columns<FamilyRecordBean>;
+
 export const familyRecordToString = (b: FamilyRecordBean): string =>
   `{name=${shown(b.name)}, url=${shown(b.url)}}`;
 
 export const familyRecordToMap = (b: FamilyRecordBean): Record<string, BeanValue> =>
-  orderedMap(b, ['id', 'name', 'url', 'selectUrl', 'sceneCount', 'deviceCount']);
+  orderedMap(b, columnNames(familyRecordColumns));

@@ -1,4 +1,5 @@
 import { orderedMap, type BeanValue } from './bean_forms';
+import type { Columns } from './columns';
 
 /** One speed-test result. */
 export interface NetSpeedRecordBean {
@@ -13,6 +14,18 @@ export interface NetSpeedRecordBean {
   uploadSpeed: number;
   uploadUnit?: string | null;
 }
+
+/** The columns of its table, in table order. */
+export const netSpeedRecordColumns = {
+  id: 'INTEGER',
+  date: 'TEXT',
+  createTime: 'TEXT',
+  pingTime: 'INTEGER NOT NULL',
+  downloadSpeed: 'REAL NOT NULL',
+  downloadUnit: 'TEXT',
+  uploadSpeed: 'REAL NOT NULL',
+  uploadUnit: 'TEXT',
+} as const satisfies Columns<NetSpeedRecordBean>;
 
 export const netSpeedRecordToMap = (b: NetSpeedRecordBean): Record<string, BeanValue> =>
   orderedMap(b, [

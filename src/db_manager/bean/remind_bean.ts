@@ -1,4 +1,5 @@
 import { orderedMap, type BeanValue } from './bean_forms';
+import type { Columns } from './columns';
 
 /** One reminder. */
 export interface RemindBean {
@@ -19,6 +20,20 @@ export interface RemindBean {
   cycle?: string | null;
   isSelected: boolean;
 }
+
+/** The columns of its table, in table order. */
+export const remindColumns = {
+  id: 'INTEGER',
+  remindTime: 'TEXT',
+  title: 'TEXT',
+  isAm: 'BOOLEAN',
+  isRepeat: 'BOOLEAN',
+  remindDate: 'TEXT',
+  startTime: 'INTEGER',
+  endTime: 'INTEGER',
+  cycle: 'TEXT',
+  isSelected: 'BOOLEAN',
+} as const satisfies Columns<RemindBean>;
 
 export const remindToMap = (b: RemindBean): Record<string, BeanValue> =>
   orderedMap(b, [

@@ -1,4 +1,5 @@
 import { orderedMap, shown, type BeanValue } from './bean_forms';
+import { columnNames, type Columns } from './columns';
 
 /** One room of a family. */
 export interface SceneRecordBean {
@@ -17,18 +18,21 @@ export interface SceneRecordBean {
   deviceCount?: number | null;
 }
 
+/** The columns of its table, in table order. */
+export const sceneRecordColumns = {
+  id: 'INTEGER',
+  type: 'INTEGER NOT NULL',
+  sceneName: 'TEXT',
+  sceneUrl: 'TEXT',
+  sceneSelectUrl: 'TEXT',
+  familyId: 'INTEGER',
+  familyName: 'TEXT',
+  deviceCount: 'INTEGER',
+} as const satisfies Columns<SceneRecordBean>;
+
 export const sceneRecordToString = (b: SceneRecordBean): string =>
   `{type=${shown(b.type)}, sceneName=${shown(b.sceneName)}, familyName=${shown(b.familyName)}, ` +
   `deviceCount=${shown(b.deviceCount)}}`;
 
 export const sceneRecordToMap = (b: SceneRecordBean): Record<string, BeanValue> =>
-  orderedMap(b, [
-    'id',
-    'type',
-    'sceneName',
-    'sceneUrl',
-    'sceneSelectUrl',
-    'familyId',
-    'familyName',
-    'deviceCount',
-  ]);
+  orderedMap(b, columnNames(sceneRecordColumns));

@@ -1,22 +1,11 @@
-import type { ControlRecordBean } from '../bean/control_record_bean';
+import { controlRecordColumns, type ControlRecordBean } from '../bean/control_record_bean';
 import type { DbExecutor } from './db_executor';
-import { type RecordTable, RecordTableDao } from './record_table';
+import { type RecordTable, RecordTableDao, recordTable } from './record_table';
 
-export const controlRecordTable: RecordTable<ControlRecordBean> = {
-  name: 'ControlRecordBean',
-  columns: [
-    'id',
-    'name',
-    'typeId',
-    'sceneId',
-    'sceneType',
-    'sceneName',
-    'brandId',
-    'protocolId',
-    'familyId',
-    'familyName',
-  ],
-};
+export const controlRecordTable: RecordTable<ControlRecordBean> = recordTable<ControlRecordBean>(
+  'ControlRecordBean',
+  controlRecordColumns,
+);
 
 /** The saved remotes. */
 export class ControlRecordDao extends RecordTableDao<ControlRecordBean> {

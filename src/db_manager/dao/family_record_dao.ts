@@ -1,11 +1,11 @@
-import type { FamilyRecordBean } from '../bean/family_record_bean';
+import { familyRecordColumns, type FamilyRecordBean } from '../bean/family_record_bean';
 import type { DbExecutor } from './db_executor';
-import { checkStatement, toRecords, type RecordTable, RecordTableDao } from './record_table';
+import { checkStatement, toRecords, type RecordTable, RecordTableDao, recordTable } from './record_table';
 
-export const familyRecordTable: RecordTable<FamilyRecordBean> = {
-  name: 'FamilyRecordBean',
-  columns: ['id', 'name', 'url', 'selectUrl', 'sceneCount', 'deviceCount'],
-};
+export const familyRecordTable: RecordTable<FamilyRecordBean> = recordTable<FamilyRecordBean>(
+  'FamilyRecordBean',
+  familyRecordColumns,
+);
 
 /** The families. */
 export class FamilyRecordDao extends RecordTableDao<FamilyRecordBean> {

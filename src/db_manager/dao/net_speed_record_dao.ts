@@ -1,20 +1,11 @@
-import type { NetSpeedRecordBean } from '../bean/net_speed_record_bean';
+import { netSpeedRecordColumns, type NetSpeedRecordBean } from '../bean/net_speed_record_bean';
 import type { DbExecutor } from './db_executor';
-import { toRecords, type RecordTable, RecordTableDao } from './record_table';
+import { toRecords, type RecordTable, RecordTableDao, recordTable } from './record_table';
 
-export const netSpeedRecordTable: RecordTable<NetSpeedRecordBean> = {
-  name: 'NetSpeedRecordBean',
-  columns: [
-    'id',
-    'date',
-    'createTime',
-    'pingTime',
-    'downloadSpeed',
-    'downloadUnit',
-    'uploadSpeed',
-    'uploadUnit',
-  ],
-};
+export const netSpeedRecordTable: RecordTable<NetSpeedRecordBean> = recordTable<NetSpeedRecordBean>(
+  'NetSpeedRecordBean',
+  netSpeedRecordColumns,
+);
 
 /** The speed-test results: read and cleared. */
 export class NetSpeedRecordDao extends RecordTableDao<NetSpeedRecordBean> {

@@ -1,5 +1,6 @@
 // What every table shares: insert-or-replace, update of every column and delete by id, the mapping of rows to
 // records, and the data-access base that runs them.
+import { columnNames, type ColumnType, type Columns } from '../bean/columns';
 import type { SqlRow, SqlStatement, SqlValue } from '../db/protocol';
 import type { DbExecutor } from './db_executor';
 
@@ -11,6 +12,14 @@ export interface RecordTable<T> {
   columns: readonly Column<T>[];
   /** Fields stored as 1 (true) and 0 (false). */
   booleans?: readonly Column<T>[];
+}
+
+/** The table of a record type from its column list: the columns in table order, its `BOOLEAN` fields. */
+export function recordTable<T>(name: string, columns: Columns<T>): RecordTable<T> {
+  const names = columnNames(columns);
+  const boolean: ColumnType = 'BOOLEAN';
+  const booleans = names.filter((c) => columns[c] === boolean);
+  return booleans.length > 0 ? { name, columns: names, booleans } : { name, columns: names };
 }
 
 /** A field's value as bound to a statement: absent as NULL, booleans as 1/0. */

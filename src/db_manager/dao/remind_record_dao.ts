@@ -1,23 +1,8 @@
-import type { RemindBean } from '../bean/remind_bean';
+import { remindColumns, type RemindBean } from '../bean/remind_bean';
 import type { DbExecutor } from './db_executor';
-import { toSqlValue, type RecordTable, RecordTableDao } from './record_table';
+import { toSqlValue, type RecordTable, RecordTableDao, recordTable } from './record_table';
 
-export const remindTable: RecordTable<RemindBean> = {
-  name: 'RemindBean',
-  columns: [
-    'id',
-    'remindTime',
-    'title',
-    'isAm',
-    'isRepeat',
-    'remindDate',
-    'startTime',
-    'endTime',
-    'cycle',
-    'isSelected',
-  ],
-  booleans: ['isAm', 'isRepeat', 'isSelected'],
-};
+export const remindTable: RecordTable<RemindBean> = recordTable<RemindBean>('RemindBean', remindColumns);
 
 /** The reminders; they are written, never read back. */
 export class RemindRecordDao extends RecordTableDao<RemindBean> {

@@ -1,11 +1,11 @@
-import type { SceneRecordBean } from '../bean/scene_record_bean';
+import { sceneRecordColumns, type SceneRecordBean } from '../bean/scene_record_bean';
 import type { DbExecutor } from './db_executor';
-import { checkStatement, toRecords, type RecordTable, RecordTableDao } from './record_table';
+import { checkStatement, toRecords, type RecordTable, RecordTableDao, recordTable } from './record_table';
 
-export const sceneRecordTable: RecordTable<SceneRecordBean> = {
-  name: 'SceneRecordBean',
-  columns: ['id', 'type', 'sceneName', 'sceneUrl', 'sceneSelectUrl', 'familyId', 'familyName', 'deviceCount'],
-};
+export const sceneRecordTable: RecordTable<SceneRecordBean> = recordTable<SceneRecordBean>(
+  'SceneRecordBean',
+  sceneRecordColumns,
+);
 
 /** The rooms of the families. */
 export class SceneRecordDao extends RecordTableDao<SceneRecordBean> {

@@ -57,3 +57,18 @@ describe('opening the database file', () => {
     expect(String(error.mock.calls[0][0])).toMatch(/^\[E\] database open failed: /);
   });
 });
+
+describe('the schema of version 1', () => {
+  // The tables follow the record types' column lists; a file of version 1 holds exactly these, so a changed
+  // list would need a new version and a migration.
+  it('creates each table with the columns, types and key of version 1', () => {
+    expect(CREATE_STATEMENTS).toEqual([
+      'CREATE TABLE IF NOT EXISTS `SceneRecordBean` (`id` INTEGER, `type` INTEGER NOT NULL, `sceneName` TEXT, `sceneUrl` TEXT, `sceneSelectUrl` TEXT, `familyId` INTEGER, `familyName` TEXT, `deviceCount` INTEGER, PRIMARY KEY (`id`))',
+      'CREATE TABLE IF NOT EXISTS `ControlRecordBean` (`id` INTEGER, `name` TEXT, `typeId` INTEGER, `sceneId` INTEGER, `sceneType` INTEGER, `sceneName` TEXT, `brandId` INTEGER, `protocolId` TEXT, `familyId` INTEGER, `familyName` TEXT, PRIMARY KEY (`id`))',
+      'CREATE TABLE IF NOT EXISTS `RemindBean` (`id` INTEGER, `remindTime` TEXT, `title` TEXT, `isAm` INTEGER NOT NULL, `isRepeat` INTEGER NOT NULL, `remindDate` TEXT, `startTime` INTEGER, `endTime` INTEGER, `cycle` TEXT, `isSelected` INTEGER NOT NULL, PRIMARY KEY (`id`))',
+      'CREATE TABLE IF NOT EXISTS `OperationRecordBean` (`id` INTEGER, `type` INTEGER NOT NULL, `typeName` TEXT, `updateTime` INTEGER, PRIMARY KEY (`id`))',
+      'CREATE TABLE IF NOT EXISTS `NetSpeedRecordBean` (`id` INTEGER, `date` TEXT, `createTime` TEXT, `pingTime` INTEGER NOT NULL, `downloadSpeed` REAL NOT NULL, `downloadUnit` TEXT, `uploadSpeed` REAL NOT NULL, `uploadUnit` TEXT, PRIMARY KEY (`id`))',
+      'CREATE TABLE IF NOT EXISTS `FamilyRecordBean` (`id` INTEGER, `name` TEXT, `url` TEXT, `selectUrl` TEXT, `sceneCount` INTEGER, `deviceCount` INTEGER, PRIMARY KEY (`id`))',
+    ]);
+  });
+});

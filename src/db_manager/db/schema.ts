@@ -1,4 +1,11 @@
 // The database file, its schema version and the steps run each time it is opened.
+import { controlRecordColumns } from '../bean/control_record_bean';
+import { createTableStatement } from '../bean/columns';
+import { familyRecordColumns } from '../bean/family_record_bean';
+import { netSpeedRecordColumns } from '../bean/net_speed_record_bean';
+import { operationRecordColumns } from '../bean/operation_record_bean';
+import { remindColumns } from '../bean/remind_bean';
+import { sceneRecordColumns } from '../bean/scene_record_bean';
 import type { Database } from './sqlite_types';
 
 export const DATABASE_NAME = 'remote_database.db_manager';
@@ -6,12 +13,12 @@ export const SCHEMA_VERSION = 1;
 
 /** The tables of a new file, created in this order. */
 export const CREATE_STATEMENTS: readonly string[] = [
-  'CREATE TABLE IF NOT EXISTS `SceneRecordBean` (`id` INTEGER, `type` INTEGER NOT NULL, `sceneName` TEXT, `sceneUrl` TEXT, `sceneSelectUrl` TEXT, `familyId` INTEGER, `familyName` TEXT, `deviceCount` INTEGER, PRIMARY KEY (`id`))',
-  'CREATE TABLE IF NOT EXISTS `ControlRecordBean` (`id` INTEGER, `name` TEXT, `typeId` INTEGER, `sceneId` INTEGER, `sceneType` INTEGER, `sceneName` TEXT, `brandId` INTEGER, `protocolId` TEXT, `familyId` INTEGER, `familyName` TEXT, PRIMARY KEY (`id`))',
-  'CREATE TABLE IF NOT EXISTS `RemindBean` (`id` INTEGER, `remindTime` TEXT, `title` TEXT, `isAm` INTEGER NOT NULL, `isRepeat` INTEGER NOT NULL, `remindDate` TEXT, `startTime` INTEGER, `endTime` INTEGER, `cycle` TEXT, `isSelected` INTEGER NOT NULL, PRIMARY KEY (`id`))',
-  'CREATE TABLE IF NOT EXISTS `OperationRecordBean` (`id` INTEGER, `type` INTEGER NOT NULL, `typeName` TEXT, `updateTime` INTEGER, PRIMARY KEY (`id`))',
-  'CREATE TABLE IF NOT EXISTS `NetSpeedRecordBean` (`id` INTEGER, `date` TEXT, `createTime` TEXT, `pingTime` INTEGER NOT NULL, `downloadSpeed` REAL NOT NULL, `downloadUnit` TEXT, `uploadSpeed` REAL NOT NULL, `uploadUnit` TEXT, PRIMARY KEY (`id`))',
-  'CREATE TABLE IF NOT EXISTS `FamilyRecordBean` (`id` INTEGER, `name` TEXT, `url` TEXT, `selectUrl` TEXT, `sceneCount` INTEGER, `deviceCount` INTEGER, PRIMARY KEY (`id`))',
+  createTableStatement('SceneRecordBean', sceneRecordColumns),
+  createTableStatement('ControlRecordBean', controlRecordColumns),
+  createTableStatement('RemindBean', remindColumns),
+  createTableStatement('OperationRecordBean', operationRecordColumns),
+  createTableStatement('NetSpeedRecordBean', netSpeedRecordColumns),
+  createTableStatement('FamilyRecordBean', familyRecordColumns),
 ];
 
 /**
