@@ -155,6 +155,51 @@ describe('controllers and the registry', () => {
     expect(registry.tryFind(Keeper)).toBeNull();
     expect(registry.tryFind(Keeper, '7')).toBeInstanceOf(Keeper);
   });
+
+  describe('an instance under a further key', () => {
+    abstract class HostKey extends Controller {}
+    class Host extends HostKey {
+      override onInit(): void {
+        log.push('host-init');
+      }
+      override onClose(): void {
+        log.push('host-close');
+      }
+    }
+
+    it('is found under both keys, started once, and goes with its scope from both', () => {
+      nav.setRoutes([
+        { name: '/first', page: Blank },
+        { name: '/host', page: Blank, factory: () => registry.put(new Host(), { alsoAs: [HostKey] }) },
+      ]);
+      void nav.toNamed('/host');
+      const host = registry.find(Host);
+      expect(registry.find(HostKey)).toBe(host);
+      nav.back();
+      expect(registry.tryFind(HostKey)).toBeNull();
+      expect(registry.tryFind(Host)).toBeNull();
+      expect(log).toEqual(['host-init', 'host-close']);
+    });
+
+    it('is made on its first find under either key, once; deleting it removes the further key too', () => {
+      registry.lazyPut(Host, () => new Host(), { permanent: true, alsoAs: [HostKey] });
+      expect(log).toEqual([]);
+      const host = registry.find(HostKey);
+      expect(registry.find(Host)).toBe(host);
+      expect(log).toEqual(['host-init']);
+      registry.delete(Host);
+      expect(registry.tryFind(HostKey)).toBeNull();
+      expect(log).toEqual(['host-init', 'host-close']);
+    });
+
+    it('deleting the further key leaves the instance under its own class, open', () => {
+      const host = registry.put(new Host(), { alsoAs: [HostKey] });
+      registry.delete(HostKey);
+      expect(registry.tryFind(HostKey)).toBeNull();
+      expect(registry.find(Host)).toBe(host);
+      expect(log).toEqual(['host-init']);
+    });
+  });
 });
 
 const routeNames = (): string[] => nav.getLayers().flatMap((l) => (l.type === 'route' ? [l.def.name] : []));

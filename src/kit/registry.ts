@@ -25,8 +25,9 @@ export class Scope {
     for (let i = this.entries.length - 1; i >= 0; i--) {
       const e = this.entries[i];
       if (e.key !== key || (tag !== undefined && e.tag !== tag)) continue;
-      if (e.failure) throw e.failure.error;
-      if (e.instance !== undefined) return e.instance as T;
+      const owner = e.owner ?? e;
+      if (owner.failure) throw owner.failure.error;
+      if (owner.instance !== undefined) return owner.instance as T;
     }
     return null;
   }
@@ -43,11 +44,21 @@ interface Entry {
   scope: Scope | null;
   /** Deleted from the registry: a pending ready step no longer runs. */
   removed: boolean;
+  /** For an entry under a further key: the entry that owns the instance. */
+  owner: Entry | null;
+  /** The entries of the owner's further keys. */
+  aliases: Entry[];
 }
 
 export interface PutOptions {
   tag?: string;
   permanent?: boolean;
+  /**
+   * Further keys the instance is found under (with the same tag): a key class declared in a lower layer lets the
+   * code there find the instance without importing its class. The instance is made, started and closed once;
+   * deleting it, or releasing its scope, removes these entries too.
+   */
+  alsoAs?: readonly Cls<unknown>[];
 }
 
 /** Starts an instance: its start step now, its ready step after the next frame unless it was deleted by then. */
@@ -95,9 +106,15 @@ class Registry {
     return list;
   }
 
-  private add(entry: Entry): void {
+  private add(entry: Entry, alsoAs: readonly Cls<unknown>[] = []): void {
     this.list(entry.key, entry.tag, true)!.push(entry);
     entry.scope?.entries.push(entry);
+    for (const key of alsoAs) {
+      const alias: Entry = { ...entry, key, instance: undefined, factory: null, owner: entry, aliases: [] };
+      entry.aliases.push(alias);
+      this.list(key, alias.tag, true)!.push(alias);
+      alias.scope?.entries.push(alias);
+    }
   }
 
   /** Registers an instance (its class is the key) and starts it. */
@@ -112,8 +129,10 @@ class Registry {
       permanent: opts.permanent ?? false,
       scope: opts.permanent ? null : this.activeScope,
       removed: false,
+      owner: null,
+      aliases: [],
     };
-    this.add(entry);
+    this.add(entry, opts.alsoAs);
     started(entry);
     return instance;
   }
@@ -122,16 +141,21 @@ class Registry {
   lazyPut<T>(key: Cls<T>, factory: () => T, opts: PutOptions = {}): void {
     const existing = this.list(key, opts.tag ?? '', false);
     if (existing && existing.length > 0) return;
-    this.add({
-      key,
-      tag: opts.tag ?? '',
-      instance: undefined,
-      factory,
-      failure: null,
-      permanent: opts.permanent ?? false,
-      scope: opts.permanent ? null : this.activeScope,
-      removed: false,
-    });
+    this.add(
+      {
+        key,
+        tag: opts.tag ?? '',
+        instance: undefined,
+        factory,
+        failure: null,
+        permanent: opts.permanent ?? false,
+        scope: opts.permanent ? null : this.activeScope,
+        removed: false,
+        owner: null,
+        aliases: [],
+      },
+      opts.alsoAs,
+    );
   }
 
   isRegistered<T>(key: Cls<T>, tag = ''): boolean {
@@ -142,8 +166,9 @@ class Registry {
   /** The newest instance registered under the key, or null. */
   tryFind<T>(key: Cls<T>, tag = ''): T | null {
     const list = this.list(key, tag, false);
-    const entry = list?.[list.length - 1];
-    if (!entry) return null;
+    const found = list?.[list.length - 1];
+    if (!found) return null;
+    const entry = found.owner ?? found;
     this.resolve(entry);
     return entry.instance as T;
   }
@@ -188,6 +213,7 @@ class Registry {
   }
 
   private remove(entry: Entry): void {
+    if (entry.removed) return;
     entry.removed = true;
     const list = this.list(entry.key, entry.tag, false);
     if (list) {
@@ -198,6 +224,7 @@ class Registry {
       const j = entry.scope.entries.indexOf(entry);
       if (j >= 0) entry.scope.entries.splice(j, 1);
     }
+    for (const alias of entry.aliases) this.remove(alias);
     const c = entry.instance as Lifecycle | undefined;
     if (c) {
       c.markClosed?.();
