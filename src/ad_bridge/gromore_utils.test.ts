@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adStandinStorageKey } from '../native/gromore_ads/standin_settings';
 import { GromoreAdsChannel, type GromoreAdsPlugin } from '../native/gromore_ads';
-import { adRecords } from '../standins';
+import { adRecords } from '../native/standins';
 import { handleAdEvent } from './ad_event';
 import { GromoreAds } from './gromore_ads';
 import { GroMoreUtils } from './gromore_utils';

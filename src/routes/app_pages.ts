@@ -16,7 +16,7 @@ import {
   preloadablesOf,
   type Preloadable,
 } from './lazy_route';
-import { MainPage, mainRouteFactory } from './main_screen_code';
+import { MainPage, mainRouteFactory } from '../pages/main/main_screen_code';
 import { pageTitles, titled } from './page_titles';
 import { Routes, type RouteName } from './route_names';
 

@@ -8,7 +8,7 @@ import { BrandUtil } from '../utils/brand_util';
 import { DeviceUtil } from '../utils/device_util';
 import { AppPages } from './app_pages';
 import type { Preloadable } from './lazy_route';
-import { MainPage } from './main_screen_code';
+import { MainPage } from '../pages/main/main_screen_code';
 import { Routes, type RouteName } from './route_names';
 
 /** The routes that a tap on the main screen (or on the page it opens) reaches. */

@@ -7,18 +7,18 @@ import type { SceneRecordBean } from '../db_manager/bean/scene_record_bean';
 import { openInProcessChannel } from './in_process_channel';
 import type { SqlBatch } from '../db_manager/db/protocol';
 import { nav, registry, type RouteDef } from '../kit';
-import { adRecords } from '../standins';
+import { adRecords } from '../native/standins';
 import { DBUtils } from '../utils/db_utils';
-import { AdBaseController } from '../widgets/ad_base_controller';
 import { familyIcon } from '../config/default_family';
 import { defaultSceneRecords } from '../widgets/base_controller';
+import { MainAdHost } from '../widgets/main_ad_host';
 import { MainLogic } from '../pages/main/main_logic';
 import { HomeLogic } from '../pages/home/home_logic';
 import { resetToFreshApp } from './fresh_app';
 import { remoteRecord } from './records';
 
 /** Hosts the gates in place of the main screen's controller, without its start sequence. */
-class GateHost extends AdBaseController {}
+class GateHost extends MainAdHost {}
 
 export const testRoutes = [
   '/main',
@@ -44,7 +44,10 @@ export function setUpHomeTest(ads = 'ad_only_splash=1', routes: RouteDef[] = [])
     ...testRoutes.filter((n) => !own.has(n)).map((name) => ({ name, page: () => null })),
   ]);
   void nav.toNamed('/main');
-  registry.lazyPut(MainLogic, () => new GateHost() as unknown as MainLogic, { permanent: true });
+  registry.lazyPut(MainLogic, () => new GateHost() as unknown as MainLogic, {
+    permanent: true,
+    alsoAs: [MainAdHost],
+  });
   held = null;
   return DBUtils.replaceForTesting(async () => {
     const channel = await openInProcessChannel();

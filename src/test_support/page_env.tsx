@@ -8,17 +8,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { GroMoreUtils } from '../ad_bridge/gromore_utils';
 import { eventBus, type EventSubscription } from '../eventbus/event_bus';
-import { nav, registry, type RouteDef } from '../kit';
+import { nav, type RouteDef } from '../kit';
 import { NavigatorView } from '../kit/navigator_view';
 import { getToast } from '../kit/toast';
 import { ToastView } from '../kit/toast_view';
 import { openInMemoryDBUtils } from './in_memory_db';
-import { adRecords } from '../standins';
+import { adRecords } from '../native/standins';
 import type { DBUtils } from '../utils/db_utils';
 import type { Database } from '../db_manager/db/sqlite_types';
 import { AdBaseController } from '../widgets/ad_base_controller';
 import { AppPages } from '../routes/app_pages';
-import { MainLogic } from '../pages/main/main_logic';
+import { MainLogic, putMainLogic } from '../pages/main/main_logic';
 import { resetToFreshApp } from './fresh_app';
 
 /** Serves the asset package from public/, as the built app does. */
@@ -59,7 +59,7 @@ export async function startPageEnv(standin = ''): Promise<PageEnv> {
   const { utils, db } = await openInMemoryDBUtils();
   const first: RouteDef = { name: '/main', page: () => null };
   nav.setRoutes([first, ...AppPages.pages.filter((d) => d.name !== '/main')]);
-  const main = registry.put(new MainLogic(), { permanent: true });
+  const main = putMainLogic();
   // As in development: StrictMode renders twice and runs effects twice, which must start nothing twice.
   render(
     <StrictMode>

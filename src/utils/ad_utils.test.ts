@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { prefs } from '../kit/prefs';
 import { adStandinStorageKey } from '../native/gromore_ads/standin_settings';
-import { adRecords } from '../standins';
+import { adRecords } from '../native/standins';
 import { AdUtil, UserRole } from './ad_utils';
 import { CommonUtil } from './common_util';
 import { resetToFreshApp } from '../test_support/fresh_app';

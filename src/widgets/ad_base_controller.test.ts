@@ -4,7 +4,7 @@ import { GroMoreUtils } from '../ad_bridge/gromore_utils';
 import { nav, registry } from '../kit';
 import { GromoreAdsChannel, type GromoreAdsPlugin } from '../native/gromore_ads';
 import { adStandinStorageKey } from '../native/gromore_ads/standin_settings';
-import { adRecords } from '../standins';
+import { adRecords } from '../native/standins';
 import { AdUtil, UserRole } from '../utils/ad_utils';
 import { AdBaseController } from './ad_base_controller';
 import { onShowInterstitialAd, onShowRewardVideo } from './qz_ad_common_widget';

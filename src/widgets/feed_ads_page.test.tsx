@@ -5,7 +5,7 @@ import { GromoreAds } from '../ad_bridge/gromore_ads';
 import { registry } from '../kit';
 import { GromoreAdsChannel, type GromoreAdsPlugin } from '../native/gromore_ads';
 import { adStandinStorageKey } from '../native/gromore_ads/standin_settings';
-import { adRecords } from '../standins';
+import { adRecords } from '../native/standins';
 import { AdBaseController } from './ad_base_controller';
 import { FeedAdsPage } from './feed_ads_page';
 import { buildIndexFeedAdWidget, buildShowRewardPlayIcon } from './qz_ad_common_widget';

@@ -1,6 +1,6 @@
 // Browser stand-in of the gallery: each picture is recorded in `window.__standins.gallery.saved` (with its pixel
 // size) and offered as a PNG download.
-import { galleryRecords } from '../../standins';
+import { galleryRecords } from '../standins';
 import type { GallerySaverPlugin, SavePictureOptions, SavePictureResult } from './definitions';
 import { pngSize } from './png_size';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { adRecords } from '../../standins';
+import { adRecords } from '../standins';
 import type { AdEventMap, FeedChannelCall } from './definitions';
 import { adStandinStorageKey } from './standin_settings';
 import { GromoreAdsWeb } from './web';

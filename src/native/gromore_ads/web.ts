@@ -3,7 +3,7 @@
 // with "onClose" for its id; every event carries the id that was sent. A method named in `ad_fail` rejects with a
 // platform error and plays nothing.
 import { CapacitorException, ExceptionCode, WebPlugin } from '@capacitor/core';
-import { adRecords } from '../../standins';
+import { adRecords } from '../standins';
 import {
   adEventName,
   type AdEventMap,

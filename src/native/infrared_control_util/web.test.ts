@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { infraredRecords } from '../../standins';
+import { infraredRecords } from '../standins';
 import { InfraredControlUtilWeb } from './web';
 
 const standin = new InfraredControlUtilWeb();

@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import { infraredRecords } from '../../standins';
+import { infraredRecords } from '../standins';
 import type { InfraredControlUtilPlugin, TransInfraredDataOptions } from './definitions';
 import { patternProblem } from './pulse_pattern';
 

@@ -2,7 +2,7 @@
 // `perm_storage=granted|denied|permanentlyDenied|restricted` (granted when absent: a browser needs no permission
 // to download a picture). A request while the status is denied plays a clearly labelled fake system prompt with
 // "允许" and "拒绝"; every prompt and its answer are recorded in `window.__standins.permissions.prompts`.
-import { permissionRecords } from '../../standins';
+import { permissionRecords } from '../standins';
 import type { PermissionStatus, PermissionStatusResult, StoragePermissionPlugin } from './definitions';
 import { button, el } from '../standin_dom';
 import { palette } from '../../style/style';

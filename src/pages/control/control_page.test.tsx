@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ControlRecordBean } from '../../db_manager/bean/control_record_bean';
 import { getToast, nav, subscribeToast } from '../../kit';
-import { infraredRecords } from '../../standins';
+import { infraredRecords } from '../../native/standins';
 import {
   adRequests,
   open,

@@ -2,7 +2,7 @@ import { act, fireEvent, within, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ControlRecordBean } from '../../db_manager/bean/control_record_bean';
 import { nav } from '../../kit';
-import { infraredRecords } from '../../standins';
+import { infraredRecords } from '../../native/standins';
 import { adRequests, open, rewardClosed, pageEnvForEachTest } from '../../test_support/page_env';
 import { HomeLogic } from '../home/home_logic';
 import { afterPendingWork } from '../../test_support/waits';

@@ -8,8 +8,8 @@ import { mainRoomNames } from '../../config/default_family';
 import { DBUtils } from '../../utils/db_utils';
 import { DeviceUtil } from '../../utils/device_util';
 import { AdBaseController } from '../../widgets/ad_base_controller';
+import { MainAdHost } from '../../widgets/main_ad_host';
 import { onShowRewardVideo } from '../../widgets/qz_ad_common_widget';
-import { MainLogic } from '../main/main_logic';
 import { isControlRecordBean } from './control_route';
 import { addDeviceArgs } from './device/device_kinds';
 import { keepChosenFamily, sameFamily } from './family_choice';
@@ -120,7 +120,7 @@ export class HomeLogic extends AdBaseController {
 
   /** A quick-add card: a rewarded video, then the add-device form. */
   addDevice(kind: NaviModel): void {
-    onShowRewardVideo(MainLogic, () => this.openAddDevice(kind));
+    onShowRewardVideo(MainAdHost, () => this.openAddDevice(kind));
   }
 
   onGotoAllDevice(): void {

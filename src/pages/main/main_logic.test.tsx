@@ -9,7 +9,7 @@ import { nav, openDialog, registry, type RouteDef } from '../../kit';
 import { NavigatorView } from '../../kit/navigator_view';
 import { prefs } from '../../kit/prefs';
 import { adStandinStorageKey } from '../../native/gromore_ads/standin_settings';
-import { adRecords } from '../../standins';
+import { adRecords } from '../../native/standins';
 import { DBUtils } from '../../utils/db_utils';
 import {
   GlobalStateController,

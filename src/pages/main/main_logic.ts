@@ -16,6 +16,7 @@ import { AdUtil, UserRole, userRoleText } from '../../utils/ad_utils';
 import { exitApp } from '../../utils/app_exit';
 import { AdBaseController } from '../../widgets/ad_base_controller';
 import { FeedAdsPage } from '../../widgets/feed_ads_page';
+import { MainAdHost } from '../../widgets/main_ad_host';
 import { onShowRewardVideo } from '../../widgets/qz_ad_common_widget';
 import { HomeLogic } from '../home/home_logic';
 import { GuideDialog } from './guide_dialog';
@@ -89,7 +90,7 @@ export class GlobalStateController extends AdBaseController {
 }
 
 /** The main screen's controller, and the host of the app's shared ad gates and ad views. */
-export class MainLogic extends AdBaseController {
+export class MainLogic extends MainAdHost {
   private _globalStateController: GlobalStateController | undefined;
   /** The guide dialog shows no feed ad. */
   isHideAd = true;
@@ -294,4 +295,9 @@ export class MainLogic extends AdBaseController {
       void this.showInterstitialAction(() => this.checkPrivacy(), none, none, uuidV4());
     });
   }
+}
+
+/** Registers the main controller for the whole run, under its class and under the shared ad host's key. */
+export function putMainLogic(): MainLogic {
+  return registry.put(new MainLogic(), { permanent: true, alsoAs: [MainAdHost] });
 }

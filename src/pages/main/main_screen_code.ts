@@ -1,12 +1,12 @@
 // The main screen's code (the tab shell, its controllers and the three tabs) in a chunk of its own: fetched
 // while the splash is up, so that "/main" is built at once when the splash ad has finished.
-import { homeHeadImage } from '../pages/home/home_head_image';
-import { guideBackgroundImage, guideWelcomeImage } from '../pages/main/guide_images';
-import { imageUrl } from '../utils/extension/qz_assets_extension';
-import { lazyBinding, lazyPage } from './lazy_route';
-import { TitleBarPlaceholder } from './page_titles';
+import { homeHeadImage } from '../home/home_head_image';
+import { guideBackgroundImage, guideWelcomeImage } from './guide_images';
+import { imageUrl } from '../../utils/extension/qz_assets_extension';
+import { lazyBinding, lazyPage } from '../../routes/lazy_route';
+import { TitleBarPlaceholder } from '../../routes/page_titles';
 
-const mainScreen = () => import('../pages/main/main_view');
+const mainScreen = () => import('./main_view');
 
 export const MainPage = lazyPage(mainScreen, (m) => m.MainPage);
 

@@ -7,7 +7,7 @@ import { EyesCarePage } from '../eyes_care/eyes_care_page';
 import { EyesCareLogic } from '../eyes_care/eyes_care_logic';
 import { MinePage } from '../home/mine_view';
 import { MineLogic } from '../home/mine_logic';
-import { MainLogic, type GlobalStateController, type TabBarModel } from './main_logic';
+import { MainLogic, putMainLogic, type GlobalStateController, type TabBarModel } from './main_logic';
 import './main_view.css';
 import { assetImage } from '../../utils/extension/asset_image';
 
@@ -16,7 +16,7 @@ import { assetImage } from '../../utils/extension/asset_image';
  * permanent controllers, so that no view creates a controller while it renders.
  */
 export function mainRouteFactory(): void {
-  if (!registry.isRegistered(MainLogic)) registry.put(new MainLogic(), { permanent: true });
+  if (!registry.isRegistered(MainLogic)) putMainLogic();
   void registry.find(MainLogic).globalStateController;
   putHomeLogic();
   if (!registry.isRegistered(EyesCareLogic)) registry.put(new EyesCareLogic(), { permanent: true });

@@ -11,7 +11,7 @@ import { GromoreAdsChannel, type GromoreAdsPlugin } from '../../native/gromore_a
 import { adStandinStorageKey } from '../../native/gromore_ads/standin_settings';
 import { NbPluginChannel } from '../../native/nb_plugin';
 import { AppPages } from '../../routes/app_pages';
-import { adRecords } from '../../standins';
+import { adRecords } from '../../native/standins';
 import { SplashLogic } from './splash_logic';
 import { resetToFreshApp } from '../../test_support/fresh_app';
 import { afterPendingWork } from '../../test_support/waits';

@@ -12,7 +12,7 @@ import { AdUtil, UserRole } from '../../utils/ad_utils';
 import { exitApp } from '../../utils/app_exit';
 import { AdBaseController } from '../../widgets/ad_base_controller';
 import { afterNextFrame } from '../../kit/frame';
-import { preloadMainScreen } from '../../routes/main_screen_code';
+import { preloadMainScreen } from '../main/main_screen_code';
 import { offNamed } from '../../routes/app_nav';
 import { Routes } from '../../routes/route_names';
 
