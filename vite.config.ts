@@ -33,7 +33,8 @@ function launchPreloads(): Plugin {
       order: 'post',
       handler(_html, ctx) {
         const bundle = ctx.bundle;
-        if (!bundle) return [];
+        // Only the app's page starts the app; a test fixture page beside it gets none of these.
+        if (!bundle || ctx.path !== '/index.html') return [];
         const files: string[] = [];
         const visit = (fileName: string): void => {
           const chunk = bundle[fileName];
