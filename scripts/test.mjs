@@ -1,4 +1,4 @@
-// Runs every check: type check, lint and format, unit/component tests, browser tests.
+// Runs every check: type check, lint and format, the layer check, unit/component tests, browser tests.
 // Prints one closing line "N passed, N failed" over all of them.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
@@ -51,6 +51,7 @@ function vitest(label, args, out) {
 check('type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('format', 'npx', ['prettier', '--check', '.']);
+check('layers (no import cycle, no upward import)', 'node', ['scripts/check_layers.mjs']);
 vitest('unit and component tests', [], 'test-results/unit.json');
 if (!process.env.SKIP_E2E) {
   const prereqs = ensureBrowserPrereqs();
