@@ -1,10 +1,12 @@
 // The route names and their argument maps: the table holds exactly the named routes, and a navigation whose
-// arguments are not the route's fails the type check (each `@ts-expect-error` below fails it when the line
-// type-checks).
+// arguments are not the route's, or a read of a key that no route takes, fails the type check (each
+// `@ts-expect-error` below fails it when its line type-checks).
 import { describe, expect, it } from 'vitest';
 import { DeviceUtil } from '../utils/device_util';
+import type { RouteArgs } from '../kit';
 import { toNamed } from './app_nav';
 import { AppPages } from './app_pages';
+import { argInt, argText } from './route_args';
 import { Routes } from './route_names';
 
 describe('route names', () => {
@@ -42,5 +44,17 @@ describe('route names', () => {
       toNamed('/brandPage'),
     ];
     expect(typeof navigations).toBe('function');
+  });
+
+  it('a page reads only keys that a route takes', () => {
+    // Never run: only type-checked.
+    const reads = (args: RouteArgs): unknown[] => [
+      argInt(args, 'currentSceneId', 0),
+      // @ts-expect-error a key no route takes
+      argInt(args, 'currentScendId', 0),
+      // @ts-expect-error a key no route takes
+      argText(args, 'webURL', ''),
+    ];
+    expect(typeof reads).toBe('function');
   });
 });

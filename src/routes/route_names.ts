@@ -147,6 +147,12 @@ type RouteArgsTable = {
 /** The argument map of a route. */
 export type RouteArgsOf<N extends RouteName> = RouteArgsTable[N];
 
+/** The keys of an argument map (none for a route that reads none). */
+type KeysOf<A> = string extends keyof A ? never : keyof A & string;
+
+/** A key that some route's argument map has. */
+export type RouteArgKey = { [N in RouteName]: KeysOf<RouteArgsOf<N>> }[RouteName];
+
 /** The routes of the matching pages. */
 export type MatchRouteName =
   | typeof Routes.matchTv
