@@ -25,7 +25,7 @@ import {
   showFullScreenTestAd,
   type FeedTestCard,
   type FullScreenKind,
-} from './test_ad_views';
+} from './standin_ad_views';
 
 /** One method call as the stand-in saw it. */
 export interface AdCallRecord {

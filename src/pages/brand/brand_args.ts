@@ -14,7 +14,7 @@ export interface BrandArgs {
   /** Null for a room of no family. */
   familyName: string | null;
   currentSceneName: string;
-  /** Null when the road gave none (the roads that pass only a room): the remote is named after its brand. */
+  /** Null when the opener gave none (the openers that pass only a room): the remote is named after its brand. */
   deviceName: string | null;
 }
 

@@ -32,7 +32,7 @@ export class BrandLogic extends AdBaseController {
     BrandUtil.getAirHotBrand();
     // A brand file fetched ahead is shown in the page's first frame; otherwise the list fills when it arrives.
     if (!this.showArrivedBrands()) void this.initBrandData();
-    // A road that passed only a room id gets that room's family and room names before a brand is checked.
+    // An opener that passed only a room id gets that room's family and room names before a brand is checked.
     this.addedNamesLoaded = withRoomNames(args).then((filled) => {
       this.args = readBrandArgs(filled);
       return this.loadData();

@@ -139,7 +139,7 @@ describe('a tapped brand', () => {
   });
 });
 
-describe('a road that passes only a room id', () => {
+describe('an opener that passes only a room id', () => {
   it.each<[string, number, Record<string, unknown>]>([
     [
       'a room of that id fills the family and room names',

@@ -1,4 +1,4 @@
-// Roads that pass only a room id: the remote they add is stored under that room's family and name.
+// Openers of the brand page that pass only a room id: the remote they add is stored under that room's family and name.
 import type { RouteArgs } from '../../kit';
 import type { SceneRecordBean } from '../../db_manager/bean/scene_record_bean';
 import { DBUtils } from '../../utils/db_utils';
@@ -11,7 +11,7 @@ export const findRoomById: FindRoom = (id) => DBUtils.instance.daoBodyRecord.que
 
 /**
  * The route's arguments with "familyName" and "currentSceneName" filled in from the room of "currentSceneId"
- * where the road left them out. Names that were passed stay as they are; so does a room name the room lacks. A
+ * where the opener left them out. Names that were passed stay as they are; so does a room name the room lacks. A
  * room of no family (an area added on the area pages) gives no family: "familyName" null. With no room of that
  * id, or a lookup that fails (logged), nothing is filled and the pages' defaults stand.
  */

@@ -1,4 +1,4 @@
-// The roads that pass only a room to the brand page (the area chooser, the device-kind chooser): the remote they
+// The openers that pass only a room to the brand page (the area chooser, the device-kind chooser): the remote they
 // add belongs to that room, in its family, named brand and kind, and shows wherever that room's remotes show.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
@@ -68,7 +68,7 @@ async function roomDetailNames(page: Page, room: string): Promise<string[]> {
   const detail = route(page, '/roomDetail');
   await expect.poll(() => detail.getByTestId('remote-name').count()).toBeGreaterThan(0);
   const names = await detail.getByTestId('remote-name').allInnerTexts();
-  await screenshot(page, `room-only-road-${room}`);
+  await screenshot(page, `room-only-opener-${room}`);
   await back(page, '/main');
   return names;
 }

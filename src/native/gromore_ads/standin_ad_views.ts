@@ -1,4 +1,4 @@
-// The stand-in's test ads, drawn in their own DOM root above the app: clearly labelled, never app views.
+// The ad stand-in's views: test ads in their own DOM root above the app, clearly labelled, never app views.
 import { button, el } from '../standin_dom';
 import { palette } from '../../style/style';
 
