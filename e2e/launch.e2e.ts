@@ -108,7 +108,9 @@ describe('launch, other answers', () => {
     expect(await consentDialog(page).count()).toBe(1);
     await page.getByText('阅读并同意', { exact: true }).tap();
     await page.getByText('同意', { exact: true }).tap();
-    await expect.poll(() => page.getByRole('tab').count(), { timeout: 15000 }).toBe(3);
+    // The main screen's tab bar, counted in the page: the guide that opens over it soon after hides it from
+    // role queries.
+    await expect.poll(() => page.locator('[role=tab]').count(), { timeout: 15000 }).toBe(3);
   });
 
   it('refusing ends on an empty screen on which nothing stays interactive', async () => {

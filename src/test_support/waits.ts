@@ -1,5 +1,7 @@
 // Waiting in unit tests. A test waits for the state it expects: `vi.waitFor` or `expect.poll` for a controller or
-// a table, testing-library's `findBy…` and `waitFor` for what is on the screen. The one exception is below.
+// a table, testing-library's `findBy…` and `waitFor` for what is on the screen, and the two waits on state below
+// (a call's end, the event bus's delivery). The one bounded wait, `afterPendingWork`, is for checks that something
+// did not happen.
 import { act } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import { eventBus } from '../eventbus/event_bus';
@@ -7,10 +9,10 @@ import { EventObj } from '../eventbus/event_obj';
 
 /**
  * Lets the work already under way run: the pending promise callbacks, the timers due now and the React updates
- * they make, over a few turns of the event loop, then (where frames are drawn) two animation frames (for work that waits for the next
- * frame, such as a ready step or a measure). Only for a check that something did NOT happen (no second request,
- * no reload, no toast): what did not happen shows no state to wait for, so such a check can only look after a
- * bounded wait. Where a later state shows that the work has ended, wait for that state instead.
+ * they make, over a few turns of the event loop, then (where frames are drawn) two animation frames, for work that
+ * waits for the next frame such as a ready step or a measure. Only for a check that something did NOT happen (no
+ * second request, no reload, no toast): what did not happen shows no state to wait for, so such a check can only
+ * look after a bounded wait. Where a later state shows that the work has ended, wait for that state instead.
  */
 export async function afterPendingWork(): Promise<void> {
   for (let turn = 0; turn < 3; turn++) await act(() => new Promise<void>((done) => setTimeout(done, 0)));
