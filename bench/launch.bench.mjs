@@ -72,10 +72,12 @@ function fetchedBy(served, at) {
   };
 }
 
-/** A start without the consent dialog: the splash, the splash ad (closing at once), the main screen; with the
+/** A start without the consent dialog, as on a later start of a phone (the app has kept the consent the user gave
+ * on its first start, the ad SDK too): the splash, the splash ad (closing at once), the main screen; with the
  * JavaScript fetched until the main screen was painted. */
 async function consentedRound(browser, url, served) {
   const { context, page } = await fresh(browser);
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.privacy_accept', 'true'));
   served.length = 0;
   await page.goto(url, { waitUntil: 'commit' });
   const main = await page.evaluate((sel) => window.__benchWatch(sel), HOME);

@@ -267,6 +267,23 @@ describe('launch, fetching ahead', () => {
     expect(preloaded.filter((f) => /^privacy_dialog1-.*\.js$/.test(f))).toHaveLength(1);
   });
 
+  it("with consent given on an earlier start, the main screen's code is fetched from the start, before the ad plug-in has answered", async () => {
+    let page = phone.page;
+    await page.goto(appUrl({ ad_close_ms: 0 }));
+    await page.getByText('已阅读并同意', { exact: true }).tap();
+    await expect.poll(() => guideDialog(page).count(), { timeout: 15000 }).toBe(1);
+    page = await phone.restart();
+    const fetched = new Set<string>();
+    page.on('request', (r) => fetched.add(new URL(r.url()).pathname.replace(/^.*\//, '')));
+    // The plug-in fails its first question: the start goes no further than that.
+    await page.goto(appUrl({ ad_close_ms: 0, ad_fail: 'getRealChannel' }));
+    await expect.poll(() => adMethods(page), { timeout: 15000 }).toEqual(['getRealChannel']);
+    await expect
+      .poll(() => [...fetched].some((f) => /^main_view-.*\.js$/.test(f)), { timeout: 15000 })
+      .toBe(true);
+    expect(await page.locator('[data-route="/main"]').count()).toBe(0);
+  });
+
   it("while the splash ad shows, the main screen's code and its largest pictures are fetched", async () => {
     const page = phone.page;
     const fetched = new Set<string>();

@@ -77,6 +77,9 @@ export class SplashLogic extends AdBaseController {
   async initAd(): Promise<void> {
     try {
       const isAgreement = prefs.getBool('privacy_accept') ?? false;
+      // Consent given on an earlier start: what follows is almost surely the splash ad and then the main screen,
+      // whose code is fetched and evaluated while the steps below wait for the ad plug-in.
+      if (isAgreement) preloadMainScreen();
       // The key text is awaited and dropped: it is kept, logged and shown nowhere.
       await step('getAccessPem', async () => {
         await NbPlugin.getAccessPem();
