@@ -4,20 +4,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { dbRead, dbWrite } from './app_hook';
 import { openPhone, screenshot, type Phone } from './browser';
-import { back, confirmDialog } from './home_flows';
+import { back, confirmDialog, familyCards } from './home_flows';
 import { launch, relaunch, route, topRoute } from './main_screen';
 
 const management = (page: Page): Locator => route(page, '/familyManagement');
 const cards = (page: Page): Locator => management(page).locator('[role="listitem"]');
-/** Each family card as its name (as stored in the page's text) and its two counters. */
-const familyCards = (page: Page): Promise<string[]> =>
-  cards(page).evaluateAll((all) =>
-    all.map((c) => {
-      const name = c.querySelector('[data-testid="family-name"]')?.textContent ?? '';
-      const counts = [...c.querySelectorAll('[data-testid="family-counts"] > div')].map((d) => d.textContent);
-      return [name, ...counts].join(' ');
-    }),
-  );
 const storedFamilies = async (page: Page): Promise<unknown[]> =>
   (await dbRead(page, 'SELECT name FROM FamilyRecordBean ORDER BY id')).map((r) => r.name);
 

@@ -4,23 +4,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, screenshot, type Phone } from './browser';
-import { addLamp, back, chooseFamily, confirmDialog, homeRoomCounts } from './home_flows';
+import { addLamp, back, chooseFamily, confirmDialog, familyCards, homeRoomCounts } from './home_flows';
 import { launch, relaunch, route, topRoute, toast } from './main_screen';
 
 const management = (page: Page): Locator => route(page, '/familyManagement');
-/** Each family card as its name and its two counters, e.g. "我家 3房间 0设备". */
-const familyCards = (page: Page): Promise<string[]> =>
-  management(page)
-    .locator('[role="listitem"]')
-    .evaluateAll((cards) =>
-      cards.map((c) => {
-        const name = c.querySelector('[data-testid="family-name"]')?.textContent ?? '';
-        const counts = [...c.querySelectorAll('[data-testid="family-counts"] > div')].map(
-          (d) => d.textContent,
-        );
-        return [name, ...counts].join(' ');
-      }),
-    );
 
 async function openManagement(page: Page): Promise<void> {
   await route(page, '/main').getByText('家庭管理', { exact: true }).click();

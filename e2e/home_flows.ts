@@ -45,6 +45,20 @@ export async function addLamp(page: Page, name: string, family: string, room: st
 export const homeRoomCounts = (page: Page): Promise<string[]> =>
   route(page, '/main').getByTestId('room-count').allInnerTexts();
 
+/** Each family card of family management as its name and its two counters, e.g. "我家 3房间 0设备". */
+export const familyCards = (page: Page): Promise<string[]> =>
+  route(page, '/familyManagement')
+    .locator('[role="listitem"]')
+    .evaluateAll((cards) =>
+      cards.map((c) => {
+        const name = c.querySelector('[data-testid="family-name"]')?.textContent ?? '';
+        const counts = [...c.querySelectorAll('[data-testid="family-counts"] > div')].map(
+          (d) => d.textContent,
+        );
+        return [name, ...counts].join(' ');
+      }),
+    );
+
 /** Chooses a family in the home tab's family chooser; resolves with the names it listed. */
 export async function chooseFamily(page: Page, name: string): Promise<string[]> {
   await route(page, '/main').getByRole('button', { name: '选择家庭' }).click();

@@ -4,23 +4,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { dbRead, openRoute } from './app_hook';
 import { openPhone, screenshot, type Phone } from './browser';
-import { back, chooseFamily, homeRoomCounts } from './home_flows';
+import { back, chooseFamily, familyCards, homeRoomCounts } from './home_flows';
 import { launch, route, toast, topRoute } from './main_screen';
 
 const management = (page: Page): Locator => route(page, '/familyManagement');
-/** Each family card of family management as its name and its two counters, e.g. "我家 3房间 0设备". */
-const familyCards = (page: Page): Promise<string[]> =>
-  management(page)
-    .locator('[role="listitem"]')
-    .evaluateAll((cards) =>
-      cards.map((c) => {
-        const name = c.querySelector('[data-testid="family-name"]')?.textContent ?? '';
-        const counts = [...c.querySelectorAll('[data-testid="family-counts"] > div')].map(
-          (d) => d.textContent,
-        );
-        return [name, ...counts].join(' ');
-      }),
-    );
 
 /** Adds a family (with its three rooms) in family management, and comes back to the home tab. */
 async function addFamily(page: Page, name: string): Promise<void> {
