@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkLayers, faultLines, type Layer } from './check_layers.mjs';
+import { appLayers, checkLayers, faultLines, type Layer } from './check_layers.mjs';
 
 const layers: Layer[] = [
   { name: 'low', paths: ['low/', 'high/named_low.ts'] },
@@ -152,5 +152,19 @@ describe('layer check', () => {
     const app = spawnSync('node', ['scripts/check_layers.mjs'], { encoding: 'utf8' });
     expect(app.stderr).toBe('');
     expect(app.status).toBe(0);
+  });
+
+  it('the README lists the same layers in the same order', () => {
+    const section = readFileSync('README.md', 'utf8').split('\n### Layer order\n')[1].split('\n## ')[0];
+    const items: string[] = [];
+    for (const line of section.split('\n')) {
+      if (/^\d+\. /.test(line)) items.push(line);
+      else if (/^ {3}\S/.test(line) && items.length > 0) items[items.length - 1] += line;
+    }
+    const layerPaths = new Set(appLayers.flatMap((l) => l.paths));
+    const named = items.map((item) =>
+      [...item.matchAll(/`([^`]+)`/g)].map((m) => m[1]).filter((p) => layerPaths.has(p)),
+    );
+    expect(named.map((paths) => [...paths].sort())).toEqual(appLayers.map((l) => [...l.paths].sort()));
   });
 });
