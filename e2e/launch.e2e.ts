@@ -284,6 +284,59 @@ describe('launch, fetching ahead', () => {
     expect(await page.locator('[data-route="/main"]').count()).toBe(0);
   });
 
+  it("the main screen's pictures are fetched before it is built: its first frame asks for none", async () => {
+    const page = phone.page;
+    // Notes when the frame that first shows the home tab has been painted.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __mainPainted?: number };
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-route="/main"] [aria-label="选择家庭"]')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => setTimeout(() => (w.__mainPainted = performance.now()), 0));
+      }).observe(document, { childList: true, subtree: true });
+    });
+    // The splash ad stays up until it is skipped.
+    await page.goto(appUrl({ ad_close_ms: 600_000 }));
+    await page.getByText('已阅读并同意', { exact: true }).tap();
+    const skip = page.locator('[data-test-ad-close]');
+    await skip.waitFor({ timeout: 15000 });
+    // Whatever the page asked for meanwhile has arrived.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .some((e) => /main_view-/.test(e.name) && (e as PerformanceResourceTiming).responseEnd > 0),
+        ),
+      )
+      .toBe(true);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .every((e) => (e as PerformanceResourceTiming).responseEnd > 0),
+        ),
+      )
+      .toBe(true);
+    const skippedAt = await page.evaluate(() => performance.now());
+    await skip.tap();
+    const painted = () =>
+      page.evaluate(() => (window as unknown as { __mainPainted?: number }).__mainPainted ?? 0);
+    await expect.poll(painted, { timeout: 15000 }).toBeGreaterThan(0);
+    const until = await painted();
+    const asked = await page.evaluate(
+      ([from, to]) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'img')
+          .filter((e) => e.startTime >= from && e.startTime <= to)
+          .map((e) => new URL(e.name).pathname.replace(/^.*\//, '')),
+      [skippedAt, until],
+    );
+    expect(asked).toEqual([]);
+  });
+
   it("while the splash ad shows, the main screen's code and its largest pictures are fetched", async () => {
     const page = phone.page;
     const fetched = new Set<string>();

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { tapHandler } from '../../brick/widgets/basic_widget';
 import { w } from '../../kit';
 import { textStyle } from '../../style/style';
+import { homeImages } from './home_images';
 import { rowCenter, titleTextStyle } from './home_styles';
 import { assetImage } from '../../utils/extension/asset_image';
 
@@ -13,7 +14,7 @@ export function HomeCardTitle(props: { title: string; action?: string; onAction?
       {props.action !== undefined && (
         <button type="button" className="kit-press" onClick={tapHandler(props.onAction)} style={moreButton}>
           <span style={{ ...textStyle(12, 400, 'textHint') }}>{props.action}</span>
-          <img {...assetImage('icon_right_arrow2.png')} alt="" style={{ width: w(16), marginLeft: w(4) }} />
+          <img {...assetImage(homeImages.cardTitleArrow)} alt="" style={{ width: w(16), marginLeft: w(4) }} />
         </button>
       )}
     </div>

@@ -8,6 +8,7 @@ import { buildShowRewardPlayIcon } from '../../widgets/qz_ad_common_widget';
 import { MainLogic } from '../main/main_logic';
 import { deviceKindById } from './device/device_kinds';
 import { HomeCardTitle } from './home_card_title';
+import { homeImages } from './home_images';
 import type { HomeLogic } from './home_logic';
 import { cardStyle, gapTop, oneLine, rowCenter } from './home_styles';
 import { assetImage } from '../../utils/extension/asset_image';
@@ -28,7 +29,7 @@ function AddNowButton(props: { onTap: () => void }): ReactNode {
     <button type="button" className="kit-press" style={style} onClick={tapHandler(props.onTap)}>
       {buildShowRewardPlayIcon(
         MainLogic,
-        <img {...assetImage('icon_play.png')} alt="" style={{ width: w(12), marginRight: w(2) }} />,
+        <img {...assetImage(homeImages.rewardBadge)} alt="" style={{ width: w(12), marginRight: w(2) }} />,
       )}
       <span style={{ ...textStyle(12, 500, 'white'), lineHeight: 1 }}>立即添加</span>
     </button>
@@ -88,11 +89,11 @@ export function HomeDeviceCard({ logic }: { logic: HomeLogic }): ReactNode {
     <section style={cardStyle()} aria-label="设备添加">
       <HomeCardTitle title="设备添加" action="全部设备" onAction={() => logic.onGotoAllDevice()} />
       <div style={{ ...gapTop(10), display: 'flex', alignItems: 'stretch' }}>
-        <BigTile kind={deviceKindById('1')} image="icon_home_air.png" onAdd={add} />
+        <BigTile kind={deviceKindById('1')} image={homeImages.airTile} onAdd={add} />
         <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <SmallTile kind={deviceKindById('4')} image="icon_home_projector.png" onAdd={add} />
+          <SmallTile kind={deviceKindById('4')} image={homeImages.projectorTile} onAdd={add} />
           <div style={gapTop(10)}>
-            <SmallTile kind={deviceKindById('0')} image="icon_home_tv.png" onAdd={add} />
+            <SmallTile kind={deviceKindById('0')} image={homeImages.tvTile} onAdd={add} />
           </div>
         </div>
       </div>

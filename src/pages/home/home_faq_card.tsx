@@ -4,6 +4,7 @@ import { tapHandler } from '../../brick/widgets/basic_widget';
 import { h, r, useUpdate, w } from '../../kit';
 import { palette, textStyle } from '../../style/style';
 import { HomeCardTitle } from './home_card_title';
+import { homeImages } from './home_images';
 import type { HomeLogic } from './home_logic';
 import { cardShadow, cardStyle, gapTop, rowCenter } from './home_styles';
 import { assetImage } from '../../utils/extension/asset_image';
@@ -23,7 +24,7 @@ export function HomeFaqCard({ logic }: { logic: HomeLogic }): ReactNode {
       {logic.faqList.map((faq, i) => (
         <div key={faq.name} style={box} onClick={tapHandler(() => logic.onToggleFaq(i))} role="button">
           <div style={rowCenter}>
-            <img {...assetImage('icon_home_ques.png')} alt="" style={{ width: w(18), marginRight: w(10) }} />
+            <img {...assetImage(homeImages.faqIcon)} alt="" style={{ width: w(18), marginRight: w(10) }} />
             <span
               style={{
                 flex: '1 1 0',
@@ -34,7 +35,7 @@ export function HomeFaqCard({ logic }: { logic: HomeLogic }): ReactNode {
               {faq.name}
             </span>
             <img
-              {...assetImage(faq.isSelected ? 'ic_up_arrow2.png' : 'ic_down_arrow2.png')}
+              {...assetImage(faq.isSelected ? 'ic_up_arrow2.png' : homeImages.faqClosed)}
               alt=""
               style={{ width: w(20), flex: 'none' }}
             />

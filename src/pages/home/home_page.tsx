@@ -23,6 +23,7 @@ import { HomeRoomCard } from './home_room_card';
 import { rowCenter } from './home_styles';
 import { assetImage } from '../../utils/extension/asset_image';
 import { homeHeadImage } from './home_head_image';
+import { homeImages } from './home_images';
 
 /** The tab's controller: registered permanently by the main route (an existing one stays in use). */
 export function putHomeLogic(): HomeLogic {
@@ -64,7 +65,7 @@ function FamilyChip({ logic }: { logic: HomeLogic }): ReactNode {
         {logic.currentFamily ? (logic.currentFamily.name ?? '') : defaultFamilyName}
       </span>
       <img
-        {...assetImage('icon_home_xiala.png')}
+        {...assetImage(homeImages.familyChipArrow)}
         alt=""
         style={{ width: w(12), marginLeft: w(4), flex: 'none' }}
       />
@@ -92,7 +93,7 @@ function HomeHeader({ logic }: { logic: HomeLogic }): ReactNode {
           家庭管理
         </span>
         <img
-          {...assetImage('icon_family_action_arrow.png')}
+          {...assetImage(homeImages.familyManagementArrow)}
           alt=""
           style={{ width: w(14), marginLeft: w(10) }}
         />

@@ -4,6 +4,7 @@ import { tapHandler } from '../../brick/widgets/basic_widget';
 import { h, r, sp, w } from '../../kit';
 import { palette, textStyle } from '../../style/style';
 import { HomeCardTitle } from './home_card_title';
+import { homeImages } from './home_images';
 import { mainRoomIcons, mainRoomNames } from '../../config/default_family';
 import type { HomeLogic } from './home_logic';
 import { cardShadow, cardStyle, gapTop, oneLine, rowCenter } from './home_styles';
@@ -29,7 +30,7 @@ export function RoomTile(props: {
     <button type="button" className="kit-press-flat" style={style} onClick={tapHandler(props.onTap)}>
       <div style={{ ...rowCenter, justifyContent: 'space-between' }}>
         <img {...assetImage(props.image)} alt="" style={{ width: w(40) }} />
-        <img {...assetImage('icon_home_room_action_indicator.png')} alt="" style={{ width: w(14) }} />
+        <img {...assetImage(homeImages.roomAction)} alt="" style={{ width: w(14) }} />
       </div>
       <div
         style={{

@@ -20,15 +20,13 @@ import { MainAdHost } from '../../widgets/main_ad_host';
 import { onShowRewardVideo } from '../../widgets/qz_ad_common_widget';
 import { HomeLogic } from '../home/home_logic';
 import { GuideDialog } from './guide_dialog';
+import { mainTabs, type TabBarModel } from './main_tabs';
+
+export type { TabBarModel };
 import { toNamed } from '../../routes/app_nav';
 import { Routes } from '../../routes/route_names';
 
 /** One bottom tab. */
-export interface TabBarModel {
-  label: string;
-  normalIcon: string;
-  selectedIcon: string;
-}
 
 export class MainState {
   readonly currentIndex = new Obs<number>(0);
@@ -102,23 +100,7 @@ export class MainLogic extends MainAdHost {
   readonly isShowClose = new Obs<boolean>(false);
   /** Seconds left before the close icon shows. */
   readonly countdown = new Obs<number>(3);
-  readonly tabList: readonly TabBarModel[] = [
-    {
-      label: '手机遥控',
-      normalIcon: 'ic_main_tab_default_0.png',
-      selectedIcon: 'ic_main_tab_selected_0.png',
-    },
-    {
-      label: '每日护眼',
-      normalIcon: 'ic_main_tab_default_2.png',
-      selectedIcon: 'ic_main_tab_selected_2.png',
-    },
-    {
-      label: '个人中心',
-      normalIcon: 'ic_main_tab_default_3.png',
-      selectedIcon: 'ic_main_tab_selected_3.png',
-    },
-  ];
+  readonly tabList: readonly TabBarModel[] = mainTabs;
 
   private guideDialog: OverlayHandle<void> | null = null;
   private notices: EventSubscription | null = null;
