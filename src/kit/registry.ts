@@ -117,14 +117,18 @@ class Registry {
     }
   }
 
-  /** Registers an instance (its class is the key) and starts it. */
-  put<T extends object>(instance: T, opts: PutOptions = {}): T {
-    const key = instance.constructor as Cls<unknown>;
-    const entry: Entry = {
+  /** A new entry under `key`, in the active scope unless permanent. */
+  private entryFor(
+    key: Cls<unknown>,
+    opts: PutOptions,
+    instance: unknown,
+    factory: (() => unknown) | null,
+  ): Entry {
+    return {
       key,
       tag: opts.tag ?? '',
       instance,
-      factory: null,
+      factory,
       failure: null,
       permanent: opts.permanent ?? false,
       scope: opts.permanent ? null : this.activeScope,
@@ -132,6 +136,11 @@ class Registry {
       owner: null,
       aliases: [],
     };
+  }
+
+  /** Registers an instance (its class is the key) and starts it. */
+  put<T extends object>(instance: T, opts: PutOptions = {}): T {
+    const entry = this.entryFor(instance.constructor as Cls<unknown>, opts, instance, null);
     this.add(entry, opts.alsoAs);
     started(entry);
     return instance;
@@ -141,21 +150,7 @@ class Registry {
   lazyPut<T>(key: Cls<T>, factory: () => T, opts: PutOptions = {}): void {
     const existing = this.list(key, opts.tag ?? '', false);
     if (existing && existing.length > 0) return;
-    this.add(
-      {
-        key,
-        tag: opts.tag ?? '',
-        instance: undefined,
-        factory,
-        failure: null,
-        permanent: opts.permanent ?? false,
-        scope: opts.permanent ? null : this.activeScope,
-        removed: false,
-        owner: null,
-        aliases: [],
-      },
-      opts.alsoAs,
-    );
+    this.add(this.entryFor(key, opts, undefined, factory), opts.alsoAs);
   }
 
   isRegistered<T>(key: Cls<T>, tag = ''): boolean {
