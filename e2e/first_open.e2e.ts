@@ -1,7 +1,7 @@
 // First opens: once the main screen is up the app fetches the pages one tap away and the brand files by itself;
 // a page opened before its code has arrived shows its title bar at once and its own content when the code is here.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Page, Route } from 'playwright-core';
+import type { CDPSession, Page, Route } from 'playwright-core';
 import { openRoute } from './app_hook';
 import { appUrl, openPhone, screenshot, type Phone } from './browser';
 
@@ -104,6 +104,28 @@ describe('first opens', () => {
   });
 });
 
+/**
+ * Launches the app with a finger put on the screen while the splash waits for its channel file (held until then),
+ * and waits for the guide; gives the touch session and the page's time at which the finger went down.
+ */
+async function launchWithFingerDown(page: Page): Promise<{ cdp: CDPSession; down: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  const held: Route[] = [];
+  let release = false;
+  await page.route(/\/project_config\.json$/, (route) =>
+    release ? route.continue() : void held.push(route),
+  );
+  await page.goto(appUrl({ ad_close_ms: 0, ad_consent: 'go', ad_only_splash: 1 }), { waitUntil: 'commit' });
+  await page.locator('.kit-route[data-route="/splash"]').waitFor({ timeout: 20_000 });
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  const down = await page.evaluate(() => performance.now());
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 187, y: 300 }] });
+  release = true;
+  for (const route of held.splice(0)) await route.continue();
+  await page.locator('.guide-dialog').waitFor({ timeout: 20_000 });
+  return { cdp, down };
+}
+
 describe('fetching ahead waits for quiet time', () => {
   let phone: Phone;
   beforeEach(async () => {
@@ -117,21 +139,7 @@ describe('fetching ahead waits for quiet time', () => {
 
   it('nothing is fetched ahead while a finger is on the screen; all of it once it is lifted', async () => {
     const { page } = phone;
-    const cdp = await page.context().newCDPSession(page);
-    // The launch waits on the splash for its channel file until the finger is down.
-    const held: Route[] = [];
-    let release = false;
-    await page.route(/\/project_config\.json$/, (route) =>
-      release ? route.continue() : void held.push(route),
-    );
-    await page.goto(appUrl({ ad_close_ms: 0, ad_consent: 'go', ad_only_splash: 1 }), { waitUntil: 'commit' });
-    await page.locator('.kit-route[data-route="/splash"]').waitFor({ timeout: 20_000 });
-    await expect.poll(() => held.length).toBeGreaterThan(0);
-    const down = await page.evaluate(() => performance.now());
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 187, y: 300 }] });
-    release = true;
-    for (const route of held.splice(0)) await route.continue();
-    await page.locator('.guide-dialog').waitFor({ timeout: 20_000 });
+    const { cdp, down } = await launchWithFingerDown(page);
     await restedOnScreen(page);
     const up = await page.evaluate(() => performance.now());
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -141,21 +149,8 @@ describe('fetching ahead waits for quiet time', () => {
 
   it('nothing is fetched ahead while a page slides in; all of it once it is in', async () => {
     const { page } = phone;
-    const cdp = await page.context().newCDPSession(page);
     // A finger is on the screen from the splash on, until a page has begun to slide in, a hundredfold slowed down.
-    const held: Route[] = [];
-    let release = false;
-    await page.route(/\/project_config\.json$/, (route) =>
-      release ? route.continue() : void held.push(route),
-    );
-    await page.goto(appUrl({ ad_close_ms: 0, ad_consent: 'go', ad_only_splash: 1 }), { waitUntil: 'commit' });
-    await page.locator('.kit-route[data-route="/splash"]').waitFor({ timeout: 20_000 });
-    await expect.poll(() => held.length).toBeGreaterThan(0);
-    const down = await page.evaluate(() => performance.now());
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 187, y: 300 }] });
-    release = true;
-    for (const route of held.splice(0)) await route.continue();
-    await page.locator('.guide-dialog').waitFor({ timeout: 20_000 });
+    const { cdp, down } = await launchWithFingerDown(page);
     await page.evaluate(() => {
       new MutationObserver((_, observer) => {
         const about = document.querySelector('.kit-route[data-route="/AboutPage"]');
