@@ -1,4 +1,6 @@
-import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
+
+type OutputChunk = Rollup.OutputChunk;
 import react from '@vitejs/plugin-react';
 import { readdirSync, existsSync } from 'node:fs';
 import pkg from './package.json' with { type: 'json' };
@@ -14,15 +16,10 @@ function fixtureInputs(): Record<string, string> {
   return inputs;
 }
 
-// What the start needs after the splash's first frame (the rest of the start-up code, the consent dialog's code,
-// the ad plug-in's browser stand-in, the channel file): the page asks for it while the entry bundle runs, so that
-// each is here when the chain reaches it. The main screen's code is fetched by the splash once the chain knows
-// what follows (see SplashLogic).
-const launchModules = [
-  'src/app_start.tsx',
-  'src/tools_common_util/privacy_dialog/privacy_dialog1.tsx',
-  'src/native/gromore_ads/web.ts',
-];
+// The channel file that the launch reads first: the page asks for it while the entry bundle runs. Code is not
+// preloaded from the page's head: the browser would compile it while the entry paints the splash. The rest of
+// the start-up code is fetched after the splash's first frame (src/main.tsx), the consent dialog's as soon as the
+// launch knows that no consent is stored, the main screen's once the launch knows what follows (see SplashLogic).
 const launchFiles = [`packages/${assetRoot}/file/project_config.json`];
 
 function launchPreloads(): Plugin {
@@ -32,30 +29,73 @@ function launchPreloads(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const bundle = ctx.bundle;
         // Only the app's page starts the app; a test fixture page beside it gets none of these.
-        if (!bundle || ctx.path !== '/index.html') return [];
-        const files: string[] = [];
-        const visit = (fileName: string): void => {
-          const chunk = bundle[fileName];
-          if (chunk?.type !== 'chunk' || chunk.isEntry || files.includes(fileName)) return;
-          files.push(fileName);
-          chunk.imports.forEach(visit);
-        };
-        // A module shared with later code lies in a chunk that is no module's own (it has no facade): look
-        // for the chunk that holds it.
-        for (const chunk of Object.values(bundle)) {
-          const ids = chunk.type === 'chunk' ? chunk.moduleIds : [];
-          if (ids.some((id) => launchModules.some((m) => id.endsWith(m)))) visit(chunk.fileName);
-        }
-        const tags: HtmlTagDescriptor[] = launchFiles.map((href) => ({
+        if (ctx.path !== '/index.html') return [];
+        return launchFiles.map((href): HtmlTagDescriptor => ({
           tag: 'link',
           attrs: { rel: 'preload', href: `./${href}`, as: 'fetch', crossorigin: 'anonymous' },
           injectTo: 'head',
         }));
-        for (const f of files)
-          tags.push({ tag: 'link', attrs: { rel: 'modulepreload', href: `./${f}` }, injectTo: 'head' });
-        return tags;
+      },
+    },
+  };
+}
+
+// The modules of the launch and of the main screen (with the placeholder of the pages one tap away), and the
+// browser halves of the plug-ins that the launch calls.
+const launchRoots = [
+  'src/main.tsx',
+  'src/app_start.tsx',
+  'src/tools_common_util/privacy_dialog/privacy_dialog1.tsx',
+  'src/native/gromore_ads/web.ts',
+  'src/pages/main/main_view.tsx',
+  'src/routes/title_bar_placeholder.tsx',
+  ...['app', 'preferences', 'screen-orientation', 'status-bar'].map((p) => `@capacitor/${p}/dist/esm/web.js`),
+];
+
+/**
+ * The chunks of the launch (those holding its modules, and every chunk they import) begin with V8's compile hint:
+ * every function of such a file is compiled while the file streams in, on a background thread, instead of on the
+ * page's thread at its first call, which at start-up is most of them.
+ */
+function launchCompileHints(): Plugin {
+  const launchModules = new Set<string>();
+  return {
+    name: 'launch-compile-hints',
+    apply: 'build',
+    buildEnd() {
+      for (const id of this.getModuleIds())
+        if (launchRoots.some((root) => id.endsWith(root))) launchModules.add(id);
+    },
+    generateBundle: {
+      // After every other plugin: the hint is read only on the file's first line.
+      order: 'post',
+      handler(_options, bundle) {
+        const hinted = new Set<string>();
+        const visit = (fileName: string): void => {
+          const chunk = bundle[fileName];
+          if (chunk?.type !== 'chunk' || hinted.has(fileName)) return;
+          hinted.add(fileName);
+          chunk.imports.forEach(visit);
+        };
+        // A module bundled into a shared chunk is reached through a chunk of its own that only re-exports it (its
+        // facade).
+        const holdsLaunchModule = (chunk: OutputChunk): boolean =>
+          [...chunk.moduleIds, chunk.facadeModuleId ?? ''].some((id) => launchModules.has(id));
+        for (const chunk of Object.values(bundle))
+          if (chunk.type === 'chunk' && holdsLaunchModule(chunk)) visit(chunk.fileName);
+        for (const fileName of hinted) {
+          const chunk = bundle[fileName];
+          if (chunk.type !== 'chunk') continue;
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          // One line more at the top: the lines of its source map, written out already, move down by one.
+          const map = chunk.sourcemapFileName ? bundle[chunk.sourcemapFileName] : undefined;
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const json = JSON.parse(map.source) as { mappings: string };
+            json.mappings = `;${json.mappings}`;
+            map.source = JSON.stringify(json);
+          }
+        }
       },
     },
   };
@@ -63,7 +103,7 @@ function launchPreloads(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [react(), launchPreloads()],
+  plugins: [react(), launchPreloads(), launchCompileHints()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -6,15 +6,19 @@ declare global {
   interface Window {
     /** When the splash page was first in the document (ms since navigation), set by the init script below. */
     __splashShown?: number;
+    /** When the consent dialog was first in the document (ms since navigation), likewise. */
+    __consentShown?: number;
   }
 }
 
-/** Notes when the splash page first appears in the document. */
+/** Notes when the splash page and the consent dialog first appear in the document. */
 const watchSplash = (): void => {
   const seen = (): boolean => {
-    if (!document.querySelector('.splash-page')) return false;
-    window.__splashShown = performance.now();
-    return true;
+    if (window.__splashShown === undefined && document.querySelector('.splash-page'))
+      window.__splashShown = performance.now();
+    if (window.__consentShown === undefined && document.querySelector('.privacy-dialog'))
+      window.__consentShown = performance.now();
+    return window.__splashShown !== undefined && window.__consentShown !== undefined;
   };
   const observer = new MutationObserver(() => seen() && observer.disconnect());
   observer.observe(document, { childList: true, subtree: true });
@@ -76,6 +80,33 @@ describe('database start in the app', () => {
       expect(marks['first query']).toBeGreaterThan(marks['open started']);
     },
   );
+
+  it('on a first start the open waits until the consent dialog is up, which needs no database', async () => {
+    // A new phone: nothing stored, so the consent dialog is asked for.
+    const fresh = await openPhone();
+    try {
+      const page = fresh.page;
+      await page.addInitScript(watchSplash);
+      await page.goto(appUrl({ ad_close_ms: 0 }));
+      const agree = page.getByText('已阅读并同意', { exact: true });
+      await agree.waitFor({ timeout: 15_000 });
+      await expect
+        .poll(() => page.evaluate(() => performance.getEntriesByName('db:open started').length), {
+          timeout: 15_000,
+        })
+        .toBe(1);
+      const [consentShown, openStarted] = await page.evaluate(() => [
+        window.__consentShown ?? NaN,
+        performance.getEntriesByName('db:open started')[0].startTime,
+      ]);
+      expect(openStarted).toBeGreaterThan(consentShown);
+      // and the main screen after agreeing reads the database as before
+      await agree.tap();
+      await openMarks(page);
+    } finally {
+      await fresh.close();
+    }
+  });
 
   it('the page itself fetches nothing of the engine: its wasm is fetched and compiled by the worker', async () => {
     const page = phone.page;

@@ -256,15 +256,59 @@ describe('launch, fetching ahead', () => {
     expect(await page.locator('.kit-route[data-route="/splash"] .splash-page').count()).toBe(1);
   });
 
-  it("the page asks for the consent dialog's code with the start-up bundle", async () => {
+  it("on a first start the consent dialog's code is fetched from the start, before the ad plug-in has answered", async () => {
     const page = phone.page;
+    const fetched = new Set<string>();
+    page.on('request', (r) => fetched.add(new URL(r.url()).pathname.replace(/^.*\//, '')));
+    // The plug-in fails its first question: the start goes no further than that.
+    await page.goto(appUrl({ ad_close_ms: 0, ad_fail: 'getRealChannel' }));
+    await expect.poll(() => adMethods(page), { timeout: 15000 }).toEqual(['getRealChannel']);
+    await expect
+      .poll(() => [...fetched].some((f) => /^privacy_dialog1-.*\.js$/.test(f)), { timeout: 15000 })
+      .toBe(true);
+    expect(await consentDialog(page).count()).toBe(0);
+  });
+
+  it('the scripts of the launch and of the main screen begin with the compile hint that has them compiled as they arrive', async () => {
+    const page = phone.page;
+    await page.addInitScript(() => {
+      const w = window as unknown as { __mainShown?: number };
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-route="/main"] [aria-label="选择家庭"]')) return;
+        observer.disconnect();
+        w.__mainShown = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.goto(appUrl({ ad_close_ms: 0 }));
-    const preloaded = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload]')].map((l) =>
-        new URL(l.href).pathname.replace(/^.*\//, ''),
-      ),
+    await page.getByText('已阅读并同意', { exact: true }).tap();
+    const shown = () => page.evaluate(() => (window as unknown as { __mainShown?: number }).__mainShown ?? 0);
+    await expect.poll(shown, { timeout: 15000 }).toBeGreaterThan(0);
+    const firstLines = await page.evaluate(
+      async (until) => {
+        const scripts = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime <= until && /\/assets\/[^/]+\.js$/.test(new URL(e.name).pathname))
+          .map((e) => e.name)
+          // The database's worker runs in a thread of its own, where nothing waits on it.
+          .filter((url) => !/\/worker-[^/]+\.js$/.test(url));
+        return Promise.all(
+          scripts.map(async (url) => [
+            url.replace(/^.*\//, ''),
+            (await (await fetch(url)).text()).split('\n')[0],
+          ]),
+        );
+      },
+      await shown(),
     );
-    expect(preloaded.filter((f) => /^privacy_dialog1-.*\.js$/.test(f))).toHaveLength(1);
+    expect(firstLines.map(([f]) => f)).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^main-/),
+        expect.stringMatching(/^app_start-/),
+        expect.stringMatching(/^privacy_dialog1-/),
+        expect.stringMatching(/^main_view-/),
+      ]),
+    );
+    expect(firstLines.filter(([, line]) => line !== '//# allFunctionsCalledOnLoad')).toEqual([]);
   });
 
   it("with consent given on an earlier start, the main screen's code is fetched from the start, before the ad plug-in has answered", async () => {

@@ -11,7 +11,8 @@ import './native/web_shims';
 import { AppView, startRoutes } from './app';
 import { nav } from './kit';
 import { BrickKit } from './brick/brick';
-import { DBUtils } from './utils/db_utils';
+import { DBUtils, openDatabase } from './utils/db_utils';
+import { privacyAcceptKey } from './config/consent';
 import { onBrowserExit } from './utils/app_exit';
 import { kAppPalette } from './style/style';
 
@@ -42,12 +43,11 @@ export async function startApp(root: Root): Promise<void> {
   }
   lockPortrait();
   styleStatusBar();
-  // The splash is on screen already (the entry painted it before this code was evaluated), so the database's
-  // worker starts now without holding it up, and is ready before the main screen's first query; a query that came
-  // earlier would start the open itself. Not waited for: every query waits for the open.
-  DBUtils.instance.initDB().catch(() => {
-    // logged by the database holder; later queries fail at once
-  });
+  // With consent stored the main screen follows the splash ad: the database's worker starts now (the splash is on
+  // screen already, painted by the entry) and is ready before the main screen's first query. On a first start
+  // the consent dialog comes first and needs none of it: the open starts once the dialog is up (SplashLogic). A
+  // query that came earlier would start the open itself; every query waits for it.
+  if (prefs.getBool(privacyAcceptKey) === true) openDatabase();
   onBrowserExit(() => root.unmount());
   // The splash route is on the stack before the routed app first renders, so it is the first thing it shows.
   startRoutes();

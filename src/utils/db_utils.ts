@@ -136,3 +136,8 @@ export class DBUtils {
     return this.netSpeedRecordDao;
   }
 }
+
+/** Starts the database's open without waiting for it; a failure is logged by the holder, later queries fail. */
+export function openDatabase(): void {
+  DBUtils.instance.initDB().catch(() => {});
+}

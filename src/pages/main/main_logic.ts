@@ -1,4 +1,5 @@
 // The main screen's controller (start sequence, guide dialog, consent check) and the app-wide tab state.
+import { privacyAcceptKey } from '../../config/consent';
 import { createElement, createRef } from 'react';
 import { isSameDay } from 'date-fns';
 import { GroMoreUtils } from '../../ad_bridge/gromore_utils';
@@ -32,10 +33,10 @@ export class MainState {
   readonly currentIndex = new Obs<number>(0);
 }
 
-/** Preference keys of the guide dialog and the consent. */
+/** Preference keys of the guide dialog. */
 export const guideShowTimeKey = 'index_opint_dialog_show_time';
 export const guideShownKey = 'index_opint_dialog_show';
-export const privacyAcceptKey = 'privacy_accept';
+export { privacyAcceptKey };
 
 const none = (): void => {};
 

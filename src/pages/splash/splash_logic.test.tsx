@@ -15,6 +15,7 @@ import { adRecords } from '../../native/standins';
 import { SplashLogic } from './splash_logic';
 import { resetToFreshApp } from '../../test_support/fresh_app';
 import { afterPendingWork } from '../../test_support/waits';
+import { openInMemoryDBUtils } from '../../test_support/in_memory_db';
 
 interface Call {
   method: string;
@@ -49,8 +50,10 @@ async function launch(settings: string, { consent = false } = {}): Promise<void>
 
 const consentDialog = (): HTMLElement | null => document.querySelector('.privacy-dialog');
 
-beforeEach(() => {
+beforeEach(async () => {
   resetToFreshApp();
+  // The launch opens the database while the consent dialog is read.
+  await openInMemoryDBUtils();
   SplashLogic.variableChannel = '';
   NbPlugin.loadAssetText = async () => '{"channel":"test-channel"}';
   errors = [];

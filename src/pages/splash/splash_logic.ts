@@ -1,6 +1,7 @@
 // The launch: the ad bridge's start, the consent dialog when the ad plug-in asks for it, then the splash ad;
 // only that ad's finish leads to the main screen. A failing step leaves the app on the splash.
 import { GroMoreUtils } from '../../ad_bridge/gromore_utils';
+import { privacyAcceptKey } from '../../config/consent';
 import { GlobalConfig } from '../../config/global_config';
 import { readPackageInfo } from '../../config/package_info';
 import { nav } from '../../kit';
@@ -9,15 +10,29 @@ import { uuidV4 } from '../../kit/uuid';
 import { NbPlugin } from '../../plugin/nb_plugin';
 import { kAppLeftColor, kAppRightColor, kAppThemeColor } from '../../style/style';
 import { AdUtil, UserRole } from '../../utils/ad_utils';
+import { openDatabase } from '../../utils/db_utils';
 import { exitApp } from '../../utils/app_exit';
 import { AdBaseController } from '../../widgets/ad_base_controller';
-import { afterNextFrame } from '../../kit/frame';
+import { whenQuiet } from '../../kit/quiet_time';
 import { preloadMainScreen } from '../main/main_screen_code';
 import { offNamed } from '../../routes/app_nav';
 import { Routes } from '../../routes/route_names';
 
-/** The consent dialog's code, fetched when the ad plug-in asks for consent. */
-const consentDialog = () => import('../../tools_common_util/privacy_dialog/privacy_dialog1');
+type ConsentDialogModule = typeof import('../../tools_common_util/privacy_dialog/privacy_dialog1');
+let consentDialogChunk: Promise<ConsentDialogModule> | null = null;
+
+/** The consent dialog's code: fetched once, as soon as the launch finds no consent stored; after a failed fetch,
+ * asked for again by the next step that needs it. */
+function consentDialogCode(): Promise<ConsentDialogModule> {
+  if (!consentDialogChunk) {
+    const chunk = import('../../tools_common_util/privacy_dialog/privacy_dialog1');
+    chunk.catch(() => {
+      if (consentDialogChunk === chunk) consentDialogChunk = null;
+    });
+    consentDialogChunk = chunk;
+  }
+  return consentDialogChunk;
+}
 
 /** A launch step that failed; its name goes to the console. */
 class LaunchStepError extends Error {
@@ -76,10 +91,12 @@ export class SplashLogic extends AdBaseController {
   /** The launch sequence; each step waits for the one before. */
   async initAd(): Promise<void> {
     try {
-      const isAgreement = prefs.getBool('privacy_accept') ?? false;
+      const isAgreement = prefs.getBool(privacyAcceptKey) ?? false;
       // Consent given on an earlier start: what follows is almost surely the splash ad and then the main screen,
       // whose code is fetched and evaluated while the steps below wait for the ad plug-in.
       if (isAgreement) preloadMainScreen();
+      // None stored: the ad plug-in will almost surely ask for it, so the dialog's code is fetched meanwhile.
+      else void consentDialogCode();
       // The key text is awaited and dropped: it is kept, logged and shown nowhere.
       await step('getAccessPem', async () => {
         await NbPlugin.getAccessPem();
@@ -132,7 +149,7 @@ export class SplashLogic extends AdBaseController {
   }
 
   private async onConsentNeeded(): Promise<void> {
-    const dialog = consentDialog();
+    const dialog = consentDialogCode();
     dialog.catch(() => {});
     try {
       SplashLogic.variableChannel = await step('getVariableChannel', () =>
@@ -146,7 +163,7 @@ export class SplashLogic extends AdBaseController {
   }
 
   /** The consent dialog over the splash. */
-  async onShowPrivacyDialog(dialog = consentDialog()): Promise<void> {
+  async onShowPrivacyDialog(dialog = consentDialogCode()): Promise<void> {
     const businessId = await step('getBusinessId', () => GroMoreUtils.instance.getBusinessId());
     await step('loadUserRole', () => AdUtil.instance.loadUserRole());
     const strict = SplashLogic.variableChannel === '003' && AdUtil.instance.role === UserRole.blacklisted;
@@ -162,12 +179,16 @@ export class SplashLogic extends AdBaseController {
       onPrivacyLink: () => void this.onGotoPrivacy(),
       onDisagree: exitApp,
       // Stored at the agreeing tap: a reload during the one-tap layout's wait does not ask again.
-      onConsentGiven: () => void prefs.set('privacy_accept', true),
+      onConsentGiven: () => void prefs.set(privacyAcceptKey, true),
       onAgree: () => void this.onAgreed(),
       imageFolder: `${GlobalConfig.config.assetPath}/images`,
     });
-    // While the user reads, the main screen's code is fetched and evaluated.
-    afterNextFrame(preloadMainScreen);
+    // While the user reads, once the dialog has been drawn and its fade-in has ended: the main screen's code is
+    // fetched and evaluated, and the database opened.
+    void whenQuiet().then(() => {
+      preloadMainScreen();
+      openDatabase();
+    });
   }
 
   private async onAgreed(): Promise<void> {
