@@ -70,6 +70,17 @@ describe('ControlRecordDao queries', () => {
     expect((await query(utils)).map((r) => r.name)).toEqual(names);
   });
 
+  it('reads a family in several rooms in one batch: one list per room, in the order asked, newest first', async () => {
+    await utils.daoControlRecord.insert([remote('lamp2', 0, '客厅', '我的家')]);
+    const lists = await utils.daoControlRecord.queryRecordsByFamilyNameAndSceneNames('我的家', [
+      '卧室',
+      '书房',
+      '客厅',
+    ]);
+    expect(lists.map((list) => list.map((r) => r.name))).toEqual([['air'], [], ['lamp2', 'projector', 'tv']]);
+    expect(await utils.daoControlRecord.queryRecordsByFamilyNameAndSceneNames('我的家', [])).toEqual([]);
+  });
+
   it('reads every column back, NULL as null, with the ids the rows were given', async () => {
     const [first] = await utils.daoControlRecord.queryAll();
     expect(first).toEqual({ id: 1, ...remote('tv', 0, '客厅', '我的家'), familyId: null });

@@ -6,6 +6,7 @@ import { nav, registry } from '../../kit';
 import type { DBUtils } from '../../utils/db_utils';
 import { deviceKindById } from './device/device_kinds';
 import { BaseController } from '../../widgets/base_controller';
+import { DbConnection } from '../../db_manager/db/db_connection';
 import { HomeLogic } from './home_logic';
 import {
   putStartedHomeLogic,
@@ -99,6 +100,26 @@ describe('counts per main room', () => {
     await logic.onGetFamilyRecordList();
     expect(logic.currentFamily?.name).toBe('A');
     expect(counts()).toEqual([1, 2, 0]);
+  });
+
+  it('reads the three main rooms in one message to the database, in tile order', async () => {
+    await seedFamilies(db, ['A']);
+    await db.daoControlRecord.insert([
+      remote('A', '卧室'),
+      remote('A', '通用房间'),
+      remote('A', '卧室', '风扇'),
+    ]);
+    await logic.onGetFamilyRecordList();
+    const sent = vi.spyOn(DbConnection.prototype, 'exec');
+    await logic.onGetMainSceneDeviceData();
+    expect(sent.mock.calls.map(([batch]) => batch.statements.map((st) => st.params))).toEqual([
+      [
+        ['A', '通用房间'],
+        ['A', '客厅'],
+        ['A', '卧室'],
+      ],
+    ]);
+    expect(logic.deviceList.map((list) => list.map((r) => r.name))).toEqual([['灯'], [], ['风扇', '灯']]);
   });
 
   it('leaves the counts alone while there is no family', async () => {
