@@ -1,11 +1,18 @@
 import { controlRecordColumns, type ControlRecordBean } from '../bean/control_record_bean';
+import type { SqlStatement } from '../db/protocol';
 import type { DbExecutor } from './db_executor';
-import { type RecordTable, RecordTableDao, recordTable } from './record_table';
+import { type RecordTable, RecordTableDao, recordTable, toRecords } from './record_table';
 
 export const controlRecordTable: RecordTable<ControlRecordBean> = recordTable<ControlRecordBean>(
   'ControlRecordBean',
   controlRecordColumns,
 );
+
+/** The remotes of a family in one room, newest first. */
+const byFamilyAndRoom = (familyName: string, sceneName: string): SqlStatement => ({
+  sql: 'SELECT * FROM ControlRecordBean WHERE familyName=?1 and sceneName=?2 order by id DESC',
+  params: [familyName, sceneName],
+});
 
 /** The saved remotes. */
 export class ControlRecordDao extends RecordTableDao<ControlRecordBean> {
@@ -32,10 +39,19 @@ export class ControlRecordDao extends RecordTableDao<ControlRecordBean> {
     familyName: string,
     sceneName: string,
   ): Promise<ControlRecordBean[]> {
-    return this.queryRecords(
-      'SELECT * FROM ControlRecordBean WHERE familyName=?1 and sceneName=?2 order by id DESC',
-      [familyName, sceneName],
-    );
+    return toRecords(this.table, await this.db.read(byFamilyAndRoom(familyName, sceneName)));
+  }
+
+  /**
+   * `queryRecordByFamilyNameAndSceneName` for each room name, one after the other, sent to the database as one
+   * message: one list per room name, in the order given.
+   */
+  async queryRecordsByFamilyNameAndSceneNames(
+    familyName: string,
+    sceneNames: readonly string[],
+  ): Promise<ControlRecordBean[][]> {
+    const lists = await this.db.readEach(sceneNames.map((room) => byFamilyAndRoom(familyName, room)));
+    return lists.map((rows) => toRecords(this.table, rows));
   }
 
   async deleteByFamilyName(familyName: string): Promise<void> {

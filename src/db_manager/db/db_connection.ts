@@ -52,6 +52,10 @@ export class DbConnection implements DbExecutor {
     return this.exec({ statements: [statement], atomic: false }).then(([result]) => result.rows);
   }
 
+  readEach(statements: readonly SqlStatement[]): Promise<SqlRow[][]> {
+    return this.exec({ statements, atomic: false }).then((results) => results.map((r) => r.rows));
+  }
+
   /** One statement runs on its own; several run as one transaction. */
   write(statements: SqlStatement[]): Promise<number> {
     return this.exec({ statements, atomic: statements.length > 1 }).then(sumChanges);

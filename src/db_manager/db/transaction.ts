@@ -46,6 +46,10 @@ class TransactionCollector implements DbExecutor {
     return Promise.reject(new Error('a transaction only writes: read before it starts'));
   }
 
+  readEach(): Promise<SqlRow[][]> {
+    return this.read().then(() => []);
+  }
+
   write(statements: SqlStatement[]): Promise<number> {
     return new Promise((resolve, reject) => {
       const from = this.statements.length;

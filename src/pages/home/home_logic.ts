@@ -81,10 +81,11 @@ export class HomeLogic extends AdBaseController {
     if (!family) return;
     const load = ++this.roomLoads;
     const name = family.name ?? '';
-    const dao = DBUtils.instance.daoControlRecord;
-    const lists: ControlRecordBean[][] = [];
-    for (const room of mainRoomNames)
-      lists.push((await dao.queryRecordByFamilyNameAndSceneName(name, room)) ?? []);
+    // The three rooms' queries go to the database in one message: one wait for the page's thread, not three.
+    const lists = await DBUtils.instance.daoControlRecord.queryRecordsByFamilyNameAndSceneNames(
+      name,
+      mainRoomNames,
+    );
     // Another family was chosen, or a newer reload started, while these queries ran.
     const current = this.currentFamily;
     if (load !== this.roomLoads || !sameFamily(current, family) || current?.name !== family.name) return;
