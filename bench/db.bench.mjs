@@ -1,9 +1,9 @@
 // Local database inside the app as it ships, served compressed: the open on a first run (new file) and on a later
-// run (browser restarted) over a database holding 20 families, 200 rooms and 1,000 remotes, read from the app's
-// own marks ("db:" + step, see src/db_manager/db/open_steps.ts), with the time each step took; then single
-// operations in the same app once its main screen has settled. Medians; the CPU slowdown is that of the page's
-// main thread, which does not reach the database worker. Goals: a later open within 150 ms at 4x, each operation
-// within 5 ms at 4x.
+// run (browser restarted, the consent stored) over a database holding 20 families, 200 rooms and 1,000 remotes,
+// read from the app's own marks ("db:" + step, see src/db_manager/db/open_steps.ts), with the time each step took;
+// then single operations in the same app once its main screen has settled. Medians; the CPU slowdown is that of the
+// page's main thread, which does not reach the database worker. Goals: a later open within 150 ms at 4x, each
+// operation within 5 ms at 4x.
 /* global window */
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,6 +15,8 @@ const SAMPLES = 40; // even, so the alternating rename ends on the first name
 const SLOWDOWN = 4;
 // Consent given and the splash ad closing at once: a later start, which goes straight on to the main screen.
 const QUERY = '?ad_consent=go&ad_close_ms=0';
+/** The consent as the first start stores it when the user agrees; a later start finds it there. */
+const storeConsent = () => localStorage.setItem('CapacitorStorage.privacy_accept', 'true');
 // The home tab takes taps once its family chip is on screen.
 const HOME = '[data-route="/main"] [aria-label="选择家庭"]';
 // The worker's steps of the open in the order they complete (the engine loads while the lock is taken); a step
@@ -185,6 +187,7 @@ try {
   const seeded = await start(dir);
   await seeded.page.waitForSelector(HOME);
   await seeded.page.evaluate(seed);
+  await seeded.page.evaluate(storeConsent);
   await seeded.context.close();
   const later = [];
   let run;
