@@ -93,8 +93,10 @@ export class SplashLogic extends AdBaseController {
     try {
       const isAgreement = prefs.getBool(privacyAcceptKey) ?? false;
       // Consent given on an earlier start: what follows is almost surely the splash ad and then the main screen,
-      // whose code is fetched and evaluated while the steps below wait for the ad plug-in.
-      if (isAgreement) preloadMainScreen();
+      // whose code is fetched and evaluated while the steps below wait for the ad plug-in. Asked for in a task
+      // of its own, after what is queued already: the database's worker, started before the splash was built,
+      // is waiting for the page to take its start.
+      if (isAgreement) setTimeout(preloadMainScreen, 0);
       // None stored: the ad plug-in will almost surely ask for it, so the dialog's code is fetched meanwhile.
       else void consentDialogCode();
       // The key text is awaited and dropped: it is kept, logged and shown nowhere.
