@@ -1,5 +1,5 @@
 // The browser build's `window.__app`: opening any route by name, and the database holder, for the pages that no
-// page of the app opens and for tables that nothing of the app fills.
+// page of the app opens and for tables that nothing of the app fills; and the layers open on the screen.
 import type { Page } from 'playwright-core';
 
 type Row = Record<string, unknown>;
@@ -9,11 +9,14 @@ interface Statement {
 }
 interface AppHook {
   toNamed: (name: string, args?: Row) => Promise<unknown>;
+  /** What is open, from the first route up: route names, "dialog", "sheet". */
+  layers: () => string[];
   dbUtils: {
     _db: { executor: { read(s: Statement): Promise<Row[]>; write(s: Statement[]): Promise<number> } };
   };
 }
-type AppWindow = { __app: AppHook };
+/** The page's window once the app has started (before that, and outside the app, `__app` is absent). */
+export type AppWindow = { __app: AppHook };
 
 /** Pushes a route with its arguments (without waiting for it to close). */
 export const openRoute = (page: Page, name: string, args: Row = {}): Promise<void> =>
@@ -36,3 +39,7 @@ export const dbRead = (page: Page, sql: string, params: unknown[] = []): Promise
 /** Runs statements as one unit through the app's own database layer. */
 export const dbWrite = (page: Page, statements: Statement[]): Promise<number> =>
   page.evaluate((s) => (window as unknown as AppWindow).__app.dbUtils._db.executor.write(s), statements);
+
+/** The layers open on the screen, from the first route up; none where the app has not started (or was left). */
+export const layers = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as Partial<AppWindow>).__app?.layers() ?? []);

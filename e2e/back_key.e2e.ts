@@ -3,20 +3,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appUrl, openPhone, type Phone } from './browser';
+import { layers, openRoute, type AppWindow } from './app_hook';
+import { live } from './main_screen';
 
 type Layers = string[];
-
-declare global {
-  interface Window {
-    __app?: {
-      toNamed: (name: string, args?: Record<string, unknown>) => Promise<unknown>;
-      layers: () => Layers;
-    };
-  }
-}
-
-const layers = (page: Page): Promise<Layers> =>
-  page.evaluate(() => window.__app?.layers() ?? ['<left the app>']);
 const inApp = (page: Page, origin: string): boolean => page.url().startsWith(origin);
 
 /** Waits until the open layers are `expected`. */
@@ -61,35 +51,30 @@ const lampBean = {
 /** A later visit of a lamp remote's page (with its rename and delete menu). */
 async function openLampPage(page: Page): Promise<void> {
   const before = await layers(page);
-  await page.evaluate((bean) => {
-    void window.__app!.toNamed('/ControlLampPage', { controlBean: bean, isFirstEnter: false });
-  }, lampBean);
+  await openRoute(page, '/ControlLampPage', { controlBean: lampBean, isFirstEnter: false });
   await expectLayers(page, [...before, '/ControlLampPage']);
 }
 
 /** The dialogs that are open (not those fading out). */
 const openDialogs = (page: Page) => page.locator('.kit-overlay:not([data-leaving])');
 
-const top = (page: Page, name: string) =>
-  page.locator(`.kit-route[data-route="${name}"]:not([data-leaving])`);
-
 /** From the home tab through the device list, the form, the brand and matching pages to the new lamp's page. */
 async function addLamp(page: Page): Promise<void> {
-  await top(page, '/main').getByText('全部设备').click();
-  await top(page, '/allDevice').getByRole('button', { name: '添加智能灯' }).click();
-  const form = top(page, '/addDevice');
+  await live(page, '/main').getByText('全部设备').click();
+  await live(page, '/allDevice').getByRole('button', { name: '添加智能灯' }).click();
+  const form = live(page, '/addDevice');
   await form.getByLabel('设备名称').fill('台灯');
   await form.getByRole('button', { name: '家庭' }).click();
   await page.getByRole('listbox', { name: '选择家庭' }).getByRole('option', { name: '默认家庭' }).click();
   await form.getByRole('button', { name: '房间' }).click();
   await page.getByRole('listbox', { name: '选择房间' }).getByRole('option', { name: '卧室' }).click();
   await form.getByText('确定', { exact: true }).click();
-  await top(page, '/BrandPage').getByText('飞利浦', { exact: true }).click();
-  await top(page, '/MatchLampPage').getByText('开机', { exact: true }).click();
+  await live(page, '/BrandPage').getByText('飞利浦', { exact: true }).click();
+  await live(page, '/MatchLampPage').getByText('开机', { exact: true }).click();
   await page.getByText('有响应', { exact: true }).click();
   await page.getByText('马上使用', { exact: true }).click();
   await expectLayers(page, ['/main', '/ControlLampPage']);
-  await top(page, '/ControlLampPage').getByRole('button', { name: '返回' }).click();
+  await live(page, '/ControlLampPage').getByRole('button', { name: '返回' }).click();
   await expectLayers(page, ['/main']);
 }
 
@@ -122,7 +107,7 @@ describe('the browser back button after the guide', () => {
     await browserBack(page, origin, true);
     await page.getByText('已阅读并同意', { exact: true }).click();
     await expectLayers(page, ['/main']);
-    await top(page, '/main').getByText('全部设备').click();
+    await live(page, '/main').getByText('全部设备').click();
     await expectLayers(page, ['/main', '/allDevice']);
     await browserBack(page, origin);
     // With nothing above the first route the browser's back leaves the app, as on any site.
@@ -145,10 +130,10 @@ describe('the browser back button on a control page and in random sequences', ()
     await launchToGuide(page, { ad_consent: 'go' });
     await closeGuideAndAgree(page);
     await addLamp(page);
-    await top(page, '/main').getByText('全部设备').click();
+    await live(page, '/main').getByText('全部设备').click();
     await expectLayers(page, ['/main', '/allDevice']);
     await openLampPage(page);
-    const lamp = top(page, '/ControlLampPage');
+    const lamp = live(page, '/ControlLampPage');
 
     await lamp.getByLabel('更多操作').click();
     await expectLayers(page, ['/main', '/allDevice', '/ControlLampPage', 'dialog']);
@@ -207,7 +192,7 @@ describe('the browser back button on a control page and in random sequences', ()
       list.push({
         name: '全部设备',
         run: async () => {
-          await top(page, '/main').getByText('全部设备').click();
+          await live(page, '/main').getByText('全部设备').click();
           await expectLayers(page, [...now, '/allDevice']);
         },
       });
@@ -215,14 +200,14 @@ describe('the browser back button on a control page and in random sequences', ()
       list.push({
         name: '更多',
         run: async () => {
-          await top(page, '/ControlLampPage').getByLabel('更多操作').click();
+          await live(page, '/ControlLampPage').getByLabel('更多操作').click();
           await expectLayers(page, [...now, 'dialog']);
         },
       });
       list.push({
         name: 'title back',
         run: async () => {
-          await top(page, '/ControlLampPage').getByRole('button', { name: '返回' }).click();
+          await live(page, '/ControlLampPage').getByRole('button', { name: '返回' }).click();
           await expectLayers(page, now.slice(0, -1));
         },
       });
@@ -338,9 +323,9 @@ describe('Back pressed several times at once', () => {
       await launchToGuide(page, { ad_consent: 'go' });
       await closeGuideAndAgree(page);
     }
-    await top(page, '/main').getByText('全部设备').click();
-    await top(page, '/allDevice').getByRole('button', { name: '添加智能灯' }).click();
-    await top(page, '/addDevice').getByRole('button', { name: '家庭' }).click();
+    await live(page, '/main').getByText('全部设备').click();
+    await live(page, '/allDevice').getByRole('button', { name: '添加智能灯' }).click();
+    await live(page, '/addDevice').getByRole('button', { name: '家庭' }).click();
     await page.getByRole('listbox', { name: '选择家庭' }).waitFor();
     await expectLayers(page, ['/main', '/allDevice', '/addDevice', 'dialog']);
     await backAtOnce(page, 2);
@@ -367,13 +352,15 @@ describe('Back pressed several times at once', () => {
     await page.locator('.guide-dialog').getByText('立即添加', { exact: true }).click();
     const pressedThen = (): Promise<Layers> =>
       page.evaluate(() =>
-        (window as unknown as { __pressed?: boolean }).__pressed ? window.__app!.layers() : [],
+        (window as unknown as { __pressed?: boolean }).__pressed
+          ? (window as unknown as AppWindow).__app.layers()
+          : [],
       );
     await expect
       .poll(async () => (inApp(page, origin) ? await pressedThen().catch(() => []) : 'left the app'))
       .toEqual(['/main']);
     // The history is in step again: Back closes a page, and leaves the app from the first route.
-    await top(page, '/main').getByText('全部设备').click();
+    await live(page, '/main').getByText('全部设备').click();
     await expectLayers(page, ['/main', '/allDevice']);
     await browserBack(page, origin);
     await page.goBack();

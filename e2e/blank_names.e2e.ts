@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openPhone, screenshot, type Phone } from './browser';
 import { dbRead } from './app_hook';
-import { addLamp, back, confirmDialog } from './home_flows';
+import { addLamp, back, confirmDialog, fillAddDeviceForm } from './home_flows';
 import { launch, onRoute, route, topRoute, toast } from './main_screen';
 
 const blank = '   ';
@@ -86,15 +86,7 @@ describe('names of only spaces', () => {
     expect(await column(page, 'SELECT sceneName FROM SceneRecordBean WHERE type = 7')).toEqual([' 书房']);
     await back(page, '/main');
 
-    await route(page, '/main').getByText('全部设备').click();
-    await route(page, '/allDevice').getByRole('button', { name: '添加智能灯' }).click();
-    const form = await onRoute(page, '/addDevice');
-    await form.getByLabel('设备名称').fill(blank);
-    await form.getByRole('button', { name: '家庭' }).click();
-    await page.getByRole('listbox', { name: '选择家庭' }).getByRole('option', { name: '默认家庭' }).click();
-    await form.getByRole('button', { name: '房间' }).click();
-    await page.getByRole('listbox', { name: '选择房间' }).getByRole('option', { name: '卧室' }).click();
-    await form.getByText('确定', { exact: true }).click();
+    await fillAddDeviceForm(page, blank, '默认家庭', '卧室');
     await toastShown(page, '请输入设备名称');
     expect(await topRoute(page)).toBe('/addDevice');
     await back(page, '/allDevice');

@@ -1,5 +1,5 @@
 // Launches Debian's chromium (or CHROME_PATH) through playwright-core at a phone viewport.
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { inject } from 'vitest';
@@ -49,6 +49,12 @@ export async function openPhone(): Promise<Phone> {
   };
   phone.page = phone.context.pages()[0] ?? (await phone.context.newPage());
   return phone;
+}
+
+/** The centre of `target` on the screen, where a finger taps it. */
+export async function centre(target: Locator): Promise<{ x: number; y: number }> {
+  const box = (await target.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 /** The app's URL with stand-in settings as query parameters. */

@@ -4,18 +4,17 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { dbRead, dbWrite } from './app_hook';
 import { openPhone, screenshot, type Phone } from './browser';
-import { back, confirmDialog, familyCards } from './home_flows';
+import {
+  back,
+  confirmDialog,
+  familyCards,
+  management,
+  openManagement,
+  storedFamilyNames,
+} from './home_flows';
 import { launch, relaunch, route, topRoute } from './main_screen';
 
-const management = (page: Page): Locator => route(page, '/familyManagement');
 const cards = (page: Page): Locator => management(page).locator('[role="listitem"]');
-const storedFamilies = async (page: Page): Promise<unknown[]> =>
-  (await dbRead(page, 'SELECT name FROM FamilyRecordBean ORDER BY id')).map((r) => r.name);
-
-async function openManagement(page: Page): Promise<void> {
-  await route(page, '/main').getByText('家庭管理', { exact: true }).click();
-  await expect.poll(() => topRoute(page)).toBe('/familyManagement');
-}
 
 const stored = 'a\u0000b家';
 
@@ -48,7 +47,7 @@ describe('control characters in names', () => {
     await route(page, '/addFamily').getByRole('button', { name: '保存' }).click();
     await expect.poll(() => topRoute(page)).toBe('/familyManagement');
     await expect.poll(() => familyCards(page)).toEqual(['默认家庭 3房间 0设备', 'xywz 3房间 0设备']);
-    expect(await storedFamilies(page)).toEqual(['默认家庭', 'xywz']);
+    expect(await storedFamilyNames(page)).toEqual(['默认家庭', 'xywz']);
     await back(page, '/main');
   });
 
@@ -82,7 +81,7 @@ describe('control characters in names', () => {
     await expect
       .poll(() => familyCards(page))
       .toEqual(['默认家庭 3房间 0设备', 'xywz 3房间 0设备', '新家 3房间 1设备']);
-    expect(await storedFamilies(page)).toEqual(['默认家庭', 'xywz', '新家']);
+    expect(await storedFamilyNames(page)).toEqual(['默认家庭', 'xywz', '新家']);
     expect(
       await dbRead(page, 'SELECT count(*) AS n FROM SceneRecordBean WHERE familyName=?1', ['新家']),
     ).toEqual([{ n: 3 }]);
@@ -99,7 +98,7 @@ describe('control characters in names', () => {
     await cards(page).nth(2).getByRole('button', { name: /^删除/ }).click();
     await confirmDialog(page).getByText('确定', { exact: true }).click();
     await expect.poll(() => familyCards(page)).toEqual(['默认家庭 3房间 0设备', 'xywz 3房间 0设备']);
-    expect(await storedFamilies(page)).toEqual(['默认家庭', 'xywz']);
+    expect(await storedFamilyNames(page)).toEqual(['默认家庭', 'xywz']);
     const left = await dbRead(
       page,
       'SELECT (SELECT count(*) FROM SceneRecordBean WHERE familyName=?1) + (SELECT count(*) FROM ControlRecordBean WHERE familyName=?1) AS n',

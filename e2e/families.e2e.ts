@@ -2,19 +2,22 @@
 // renamed (seen on the home tab, in the family chooser and in its rooms, also after a reload) and deleted with
 // its rooms and remote; the last family cannot be deleted.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { openPhone, screenshot, type Phone } from './browser';
-import { addLamp, back, chooseFamily, confirmDialog, familyCards, homeRoomCounts } from './home_flows';
+import {
+  addLamp,
+  back,
+  chooseFamily,
+  confirmDialog,
+  familyCards,
+  homeRoomCounts,
+  management,
+  openManagement,
+} from './home_flows';
 import { launch, relaunch, route, topRoute, toast } from './main_screen';
 
-const management = (page: Page): Locator => route(page, '/familyManagement');
-
-async function openManagement(page: Page): Promise<void> {
-  await route(page, '/main').getByText('家庭管理', { exact: true }).click();
-  await expect.poll(() => topRoute(page)).toBe('/familyManagement');
-}
-
-async function addFamily(page: Page, name: string): Promise<void> {
+/** In family management: adds a family, saved with a double click on "保存" (which saves once), and stays there. */
+async function addFamilyInManagement(page: Page, name: string): Promise<void> {
   await management(page).getByRole('button', { name: '新建家庭' }).click();
   const add = route(page, '/addFamily');
   await add.getByLabel('家庭名称').fill(name);
@@ -117,7 +120,7 @@ describe('families', () => {
     await openManagement(page);
     await expect.poll(() => familyCards(page)).toEqual(['默认家庭 3房间 0设备']);
     // A family of the same name starts empty: the old rooms and remote are gone.
-    await addFamily(page, '新家');
+    await addFamilyInManagement(page, '新家');
     await expect.poll(() => familyCards(page)).toEqual(['默认家庭 3房间 0设备', '新家 3房间 0设备']);
     await management(page).getByRole('button', { name: '删除新家' }).click();
     await confirmDialog(page).getByText('确定', { exact: true }).click();

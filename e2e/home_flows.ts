@@ -1,8 +1,9 @@
-// Steps of the family and room browser tests, as a user takes them (launching is in ./main_screen): adding a lamp remote through the
-// device list, and reading what the pages show.
+// Steps of the family and room browser tests, as a user takes them (launching is in ./main_screen): adding a family
+// and a lamp remote through the device list, and reading what the pages and the database show.
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { route, topRoute } from './main_screen';
+import { dbRead } from './app_hook';
+import { onRoute, route, topRoute } from './main_screen';
 
 /** The open confirm or rename dialog. */
 export const confirmDialog = (page: Page): Locator => page.locator('.kit-dialog [data-dialog="confirm"]');
@@ -13,12 +14,43 @@ export async function back(page: Page, to: string): Promise<void> {
   await expect.poll(() => topRoute(page)).toBe(to);
 }
 
-/** From the home tab: a lamp remote named `name` in the family's room, through brand and matching. */
-export async function addLamp(page: Page, name: string, family: string, room: string): Promise<void> {
+/** Family management (the page, wherever it lies). */
+export const management = (page: Page): Locator => route(page, '/familyManagement');
+
+/** From the home tab to family management. */
+export async function openManagement(page: Page): Promise<void> {
+  await route(page, '/main').getByText('家庭管理', { exact: true }).click();
+  await expect.poll(() => topRoute(page)).toBe('/familyManagement');
+}
+
+/** From the home tab: adds a family (with its three rooms) in family management, and comes back to the home tab. */
+export async function addFamily(page: Page, name: string): Promise<void> {
+  await openManagement(page);
+  await management(page).getByRole('button', { name: '新建家庭' }).click();
+  const add = route(page, '/addFamily');
+  await add.getByLabel('家庭名称').fill(name);
+  await add.getByRole('button', { name: '保存' }).click();
+  await expect.poll(() => topRoute(page)).toBe('/familyManagement');
+  await back(page, '/main');
+}
+
+/** The names of the stored families, in the order they were added. */
+export const storedFamilyNames = async (page: Page): Promise<unknown[]> =>
+  (await dbRead(page, 'SELECT name FROM FamilyRecordBean ORDER BY id')).map((r) => r.name);
+
+/**
+ * From the home tab through the device list to the add-device form of a lamp: types `name`, chooses the family
+ * and the room and taps "确定".
+ */
+export async function fillAddDeviceForm(
+  page: Page,
+  name: string,
+  family: string,
+  room: string,
+): Promise<void> {
   await route(page, '/main').getByText('全部设备').click();
   await route(page, '/allDevice').getByRole('button', { name: '添加智能灯' }).click();
-  const form = route(page, '/addDevice');
-  await form.waitFor();
+  const form = await onRoute(page, '/addDevice');
   await form.getByLabel('设备名称').fill(name);
   await form.getByRole('button', { name: '家庭' }).click();
   await page
@@ -31,6 +63,11 @@ export async function addLamp(page: Page, name: string, family: string, room: st
     .getByRole('option', { name: room, exact: true })
     .click();
   await form.getByText('确定', { exact: true }).click();
+}
+
+/** From the home tab: a lamp remote named `name` in the family's room, through brand and matching. */
+export async function addLamp(page: Page, name: string, family: string, room: string): Promise<void> {
+  await fillAddDeviceForm(page, name, family, room);
   const brands = route(page, '/BrandPage');
   await brands.locator('.brand-list-row').first().waitFor();
   await brands.getByText('飞利浦', { exact: true }).click();
@@ -47,7 +84,7 @@ export const homeRoomCounts = (page: Page): Promise<string[]> =>
 
 /** Each family card of family management as its name and its two counters, e.g. "我家 3房间 0设备". */
 export const familyCards = (page: Page): Promise<string[]> =>
-  route(page, '/familyManagement')
+  management(page)
     .locator('[role="listitem"]')
     .evaluateAll((cards) =>
       cards.map((c) => {

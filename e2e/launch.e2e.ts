@@ -12,6 +12,39 @@ const consentOpacity = (page: Page): Promise<string> =>
     .locator('.kit-overlay', { has: page.locator('.privacy-dialog') })
     .evaluate((e) => getComputedStyle(e).opacity);
 
+/** The names of the files that `page` asks for from now on, kept as they are asked for. */
+function fetchedFiles(page: Page): Set<string> {
+  const fetched = new Set<string>();
+  page.on('request', (r) => fetched.add(new URL(r.url()).pathname.replace(/^.*\//, '')));
+  return fetched;
+}
+
+/** When the home tab's family chip is first in the page (`shown`) or the frame that shows it has been painted. */
+type ChipMoment = 'shown' | 'painted';
+
+/** From the next load of `page` on, notes the `moment` of the home tab's family chip; `homeChipAt` reads it. */
+async function noteHomeChip(page: Page, moment: ChipMoment): Promise<void> {
+  await page.addInitScript((m) => {
+    const w = window as unknown as { __homeChip?: Partial<Record<ChipMoment, number>> };
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-route="/main"] [aria-label="选择家庭"]')) return;
+      observer.disconnect();
+      const note = (): void => {
+        w.__homeChip = { ...w.__homeChip, [m]: performance.now() };
+      };
+      if (m === 'painted') requestAnimationFrame(() => setTimeout(note, 0));
+      else note();
+    }).observe(document, { childList: true, subtree: true });
+  }, moment);
+}
+
+/** The time of the family chip's `moment` noted by `noteHomeChip`; 0 until then. */
+const homeChipAt = (page: Page, moment: ChipMoment): Promise<number> =>
+  page.evaluate(
+    (m) => (window as unknown as { __homeChip?: Partial<Record<ChipMoment, number>> }).__homeChip?.[m] ?? 0,
+    moment,
+  );
+
 /** The ad methods the stand-in was called with, in order. */
 const adMethods = (page: Page): Promise<string[]> =>
   page.evaluate(() => ((window.__standins?.ads.calls ?? []) as { method: string }[]).map((c) => c.method));
@@ -258,8 +291,7 @@ describe('launch, fetching ahead', () => {
 
   it("on a first start the consent dialog's code is fetched from the start, before the ad plug-in has answered", async () => {
     const page = phone.page;
-    const fetched = new Set<string>();
-    page.on('request', (r) => fetched.add(new URL(r.url()).pathname.replace(/^.*\//, '')));
+    const fetched = fetchedFiles(page);
     // The plug-in fails its first question: the start goes no further than that.
     await page.goto(appUrl({ ad_close_ms: 0, ad_fail: 'getRealChannel' }));
     await expect.poll(() => adMethods(page), { timeout: 15000 }).toEqual(['getRealChannel']);
@@ -271,17 +303,10 @@ describe('launch, fetching ahead', () => {
 
   it('the scripts of the launch and of the main screen begin with the compile hint that has them compiled as they arrive', async () => {
     const page = phone.page;
-    await page.addInitScript(() => {
-      const w = window as unknown as { __mainShown?: number };
-      new MutationObserver((_, observer) => {
-        if (!document.querySelector('[data-route="/main"] [aria-label="选择家庭"]')) return;
-        observer.disconnect();
-        w.__mainShown = performance.now();
-      }).observe(document, { childList: true, subtree: true });
-    });
+    await noteHomeChip(page, 'shown');
     await page.goto(appUrl({ ad_close_ms: 0 }));
     await page.getByText('已阅读并同意', { exact: true }).tap();
-    const shown = () => page.evaluate(() => (window as unknown as { __mainShown?: number }).__mainShown ?? 0);
+    const shown = () => homeChipAt(page, 'shown');
     await expect.poll(shown, { timeout: 15000 }).toBeGreaterThan(0);
     const firstLines = await page.evaluate(
       async (until) => {
@@ -317,8 +342,7 @@ describe('launch, fetching ahead', () => {
     await page.getByText('已阅读并同意', { exact: true }).tap();
     await expect.poll(() => guideDialog(page).count(), { timeout: 15000 }).toBe(1);
     page = await phone.restart();
-    const fetched = new Set<string>();
-    page.on('request', (r) => fetched.add(new URL(r.url()).pathname.replace(/^.*\//, '')));
+    const fetched = fetchedFiles(page);
     // The plug-in fails its first question: the start goes no further than that.
     await page.goto(appUrl({ ad_close_ms: 0, ad_fail: 'getRealChannel' }));
     await expect.poll(() => adMethods(page), { timeout: 15000 }).toEqual(['getRealChannel']);
@@ -331,14 +355,7 @@ describe('launch, fetching ahead', () => {
   it("the main screen's pictures are fetched before it is built: its first frame asks for none", async () => {
     const page = phone.page;
     // Notes when the frame that first shows the home tab has been painted.
-    await page.addInitScript(() => {
-      const w = window as unknown as { __mainPainted?: number };
-      new MutationObserver((_, observer) => {
-        if (!document.querySelector('[data-route="/main"] [aria-label="选择家庭"]')) return;
-        observer.disconnect();
-        requestAnimationFrame(() => setTimeout(() => (w.__mainPainted = performance.now()), 0));
-      }).observe(document, { childList: true, subtree: true });
-    });
+    await noteHomeChip(page, 'painted');
     // The splash ad stays up until it is skipped.
     await page.goto(appUrl({ ad_close_ms: 600_000 }));
     await page.getByText('已阅读并同意', { exact: true }).tap();
@@ -365,8 +382,7 @@ describe('launch, fetching ahead', () => {
       .toBe(true);
     const skippedAt = await page.evaluate(() => performance.now());
     await skip.tap();
-    const painted = () =>
-      page.evaluate(() => (window as unknown as { __mainPainted?: number }).__mainPainted ?? 0);
+    const painted = () => homeChipAt(page, 'painted');
     await expect.poll(painted, { timeout: 15000 }).toBeGreaterThan(0);
     const until = await painted();
     const asked = await page.evaluate(
@@ -383,8 +399,7 @@ describe('launch, fetching ahead', () => {
 
   it("while the splash ad shows, the main screen's code and its largest pictures are fetched", async () => {
     const page = phone.page;
-    const fetched = new Set<string>();
-    page.on('request', (r) => fetched.add(new URL(r.url()).pathname.replace(/^.*\//, '')));
+    const fetched = fetchedFiles(page);
     // The splash ad stays up: the main screen is not built.
     await page.goto(appUrl({ ad_close_ms: 600_000, ad_consent: 'go' }));
     const expected = [

@@ -6,7 +6,44 @@ import { appUrl } from './browser';
 export const route = (page: Page, name: string): Locator => page.locator(`.kit-route[data-route="${name}"]`);
 export const topRoute = (page: Page): Promise<string | null> =>
   page.locator('.kit-route').last().getAttribute('data-route');
+/** The route `name` unless it is sliding out (a page closing lies above or beside the one it uncovers). */
+export const live = (page: Page, name: string): Locator =>
+  page.locator(`.kit-route[data-route="${name}"]:not([data-leaving])`);
 export const toast = (page: Page): Locator => page.locator('.kit-toast');
+
+type ToastLog = { __toasts: string[]; __toastObserver?: MutationObserver };
+
+/** In the page: starts a new list, `window.__toasts`, of the text of every toast shown from now on, in order. */
+function keepToasts(): void {
+  const w = window as unknown as ToastLog;
+  w.__toastObserver?.disconnect();
+  const log: string[] = [];
+  w.__toasts = log;
+  const seen = new WeakSet<Element>();
+  const look = (): void => {
+    for (const t of document.querySelectorAll('.kit-toast'))
+      if (!seen.has(t)) {
+        seen.add(t);
+        log.push(t.textContent ?? '');
+      }
+  };
+  w.__toastObserver = new MutationObserver(look);
+  // the document rather than its body, which an init script runs before
+  w.__toastObserver.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/**
+ * Keeps the text of every toast shown from now on, in order, forgetting those before (`shownToasts` reads them);
+ * with `acrossLoads` also on every later load of the page's browser, each load starting a new list.
+ */
+export async function recordToasts(page: Page, { acrossLoads = false } = {}): Promise<void> {
+  if (acrossLoads) await page.context().addInitScript(keepToasts);
+  await page.evaluate(keepToasts);
+}
+
+/** The toasts recorded since `recordToasts` (or since the load), from the `from`-th on. */
+export const shownToasts = (page: Page, from = 0): Promise<string[]> =>
+  page.evaluate((n) => (window as unknown as ToastLog).__toasts.slice(n), from);
 
 interface Call {
   method: string;

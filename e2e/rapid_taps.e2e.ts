@@ -2,22 +2,14 @@
 // no page takes taps, neither the one sliding nor the one it uncovers.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CDPSession, Locator, Page } from 'playwright-core';
-import { openPhone, settled, type Phone } from './browser';
-import { launch, onRoute } from './main_screen';
-import { dbRead } from './app_hook';
-
-const layers = (page: Page): Promise<string[]> => page.evaluate(() => window.__app?.layers() ?? []);
-const live = (page: Page, name: string): Locator =>
-  page.locator(`.kit-route[data-route="${name}"]:not([data-leaving])`);
+import { centre, openPhone, settled, type Phone } from './browser';
+import { launch, live, onRoute } from './main_screen';
+import { layers } from './app_hook';
+import { storedFamilyNames } from './home_flows';
 
 interface Point {
   x: number;
   y: number;
-}
-
-async function centre(loc: Locator): Promise<Point> {
-  const box = (await loc.boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 /**
@@ -37,9 +29,6 @@ async function tripleTap(cdp: CDPSession, at: Point, gapMs: number): Promise<voi
   }
   await Promise.all(sent);
 }
-
-const familyNames = async (page: Page): Promise<unknown[]> =>
-  (await dbRead(page, 'SELECT name FROM FamilyRecordBean ORDER BY id')).map((r) => r.name);
 
 describe('three quick taps while pages slide', () => {
   let phone: Phone;
@@ -93,7 +82,7 @@ describe('three quick taps while pages slide', () => {
     // "保存" of a new family: one family saved, back on the family list, no second add-family page.
     await home(page);
     await open(page, '/main', '家庭管理', '/familyManagement');
-    const families = await familyNames(page);
+    const families = await storedFamilyNames(page);
     await live(page, '/familyManagement').getByRole('button', { name: '新建家庭' }).click();
     const add = await onRoute(page, '/addFamily');
     await add.getByLabel('家庭名称').fill(`家${gap}`);
@@ -104,7 +93,7 @@ describe('three quick taps while pages slide', () => {
     await page.waitForFunction((el) => !el?.isConnected, first);
     await settled(page);
     rows.push({ what: '保存', expected: ['/main', '/familyManagement'], got: await layers(page) });
-    expect(await familyNames(page)).toEqual([...families, `家${gap}`]);
+    expect(await storedFamilyNames(page)).toEqual([...families, `家${gap}`]);
 
     expect(rows.map((r) => `${r.what}: ${r.got.join(' ')}`)).toEqual(
       rows.map((r) => `${r.what}: ${r.expected.join(' ')}`),

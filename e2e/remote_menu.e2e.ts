@@ -2,31 +2,10 @@
 // tap on the dialog's "确定" makes one change and says at most one thing.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openPhone, type Phone } from './browser';
+import { centre, openPhone, type Phone } from './browser';
 import { dbRead } from './app_hook';
 import { addLamp, back, confirmDialog } from './home_flows';
-import { launch, onRoute, route } from './main_screen';
-
-/** Starts keeping the text of every toast that shows from now on; `shown` reads them. */
-async function recordToasts(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __toasts: string[]; __toastObserver?: MutationObserver };
-    w.__toastObserver?.disconnect();
-    w.__toasts = [];
-    const seen = new WeakSet<Element>();
-    const look = (): void => {
-      for (const t of document.querySelectorAll('.kit-toast'))
-        if (!seen.has(t)) {
-          seen.add(t);
-          w.__toasts.push(t.textContent ?? '');
-        }
-    };
-    w.__toastObserver = new MutationObserver(look);
-    w.__toastObserver.observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
-}
-const shown = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+import { launch, onRoute, recordToasts, route, shownToasts } from './main_screen';
 
 const remoteNames = (page: Page): Promise<string[]> =>
   dbRead(page, 'SELECT name FROM ControlRecordBean ORDER BY id').then((rows) =>
@@ -48,8 +27,7 @@ async function doubleTapSure(page: Page, menu: Locator, item: string, name?: str
   const dialog = confirmDialog(page);
   if (name !== undefined) await dialog.getByRole('textbox').fill(name);
   await recordToasts(page);
-  const box = (await dialog.getByText('确定', { exact: true }).boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const { x, y } = await centre(dialog.getByText('确定', { exact: true }));
   await page.touchscreen.tap(x, y);
   await page.touchscreen.tap(x, y);
   await expect.poll(() => page.locator('.kit-dialog').count()).toBe(0);
@@ -75,12 +53,12 @@ describe('the remote menu', () => {
     await doubleTapSure(page, menu, '编辑', '床头灯');
     await expect.poll(() => detail.getByTestId('remote-name').allInnerTexts()).toEqual(['床头灯']);
     expect(await remoteNames(page)).toEqual(['床头灯', '吊灯']);
-    expect(await shown(page)).toEqual([]);
+    expect(await shownToasts(page)).toEqual([]);
 
     await doubleTapSure(page, menu, '删除');
     await detail.getByText('暂无设备').waitFor();
     expect(await remoteNames(page)).toEqual(['吊灯']);
-    expect(await shown(page)).toEqual([]);
+    expect(await shownToasts(page)).toEqual([]);
     await back(page, '/main');
   });
 
@@ -94,12 +72,12 @@ describe('the remote menu', () => {
     await doubleTapSure(page, menu, '重命名', '客厅吊灯');
     await expect.poll(() => lamp.locator('.normal-title-bar-title').innerText()).toBe('客厅吊灯');
     expect(await remoteNames(page)).toEqual(['客厅吊灯']);
-    expect(await shown(page)).toEqual([]);
+    expect(await shownToasts(page)).toEqual([]);
 
     await doubleTapSure(page, menu, '删除');
     await onRoute(page, '/roomDetail');
     await detail.getByText('暂无设备').waitFor();
     expect(await remoteNames(page)).toEqual([]);
-    expect(await shown(page)).toEqual(['删除成功']);
+    expect(await shownToasts(page)).toEqual(['删除成功']);
   });
 });

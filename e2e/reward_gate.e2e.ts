@@ -4,17 +4,11 @@
 // list, the sample plan's save) likewise ask for one video and act once when it closes.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { appUrl, openPhone, type Phone } from './browser';
+import { appUrl, centre, openPhone, type Phone } from './browser';
 import { addLamp, back } from './home_flows';
 import { adCalls, closeStartDialogs, launch, onRoute, route, selectTab, toast } from './main_screen';
 
 const standinKey = 'gromore_ads_standin';
-
-/** The centre of `target` on the screen. */
-async function centre(target: Locator): Promise<{ x: number; y: number }> {
-  const box = (await target.boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
 
 const video = (page: Page): Locator => page.locator('[data-test-ad="reward"]');
 

@@ -1,25 +1,11 @@
 // The openers that pass only a room to the brand page (the area chooser, the device-kind chooser): the remote they
 // add belongs to that room, in its family, named brand and kind, and shows wherever that room's remotes show.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { dbRead, openRoute } from './app_hook';
 import { openPhone, screenshot, type Phone } from './browser';
-import { back, chooseFamily, familyCards, homeRoomCounts } from './home_flows';
+import { addFamily, back, chooseFamily, familyCards, homeRoomCounts } from './home_flows';
 import { launch, route, toast, topRoute } from './main_screen';
-
-const management = (page: Page): Locator => route(page, '/familyManagement');
-
-/** Adds a family (with its three rooms) in family management, and comes back to the home tab. */
-async function addFamily(page: Page, name: string): Promise<void> {
-  await route(page, '/main').getByText('家庭管理', { exact: true }).click();
-  await expect.poll(() => topRoute(page)).toBe('/familyManagement');
-  await management(page).getByRole('button', { name: '新建家庭' }).click();
-  const add = route(page, '/addFamily');
-  await add.getByLabel('家庭名称').fill(name);
-  await add.getByRole('button', { name: '保存' }).click();
-  await expect.poll(() => topRoute(page)).toBe('/familyManagement');
-  await back(page, '/main');
-}
 
 /** Picks `brand` on the brand page on top, confirms the match and comes back to the home tab. */
 async function matchBrand(page: Page, brand: string, matchRoute: string): Promise<void> {

@@ -5,8 +5,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, screenshot, settled, type Phone } from './browser';
 import { dbRead, dbWrite, openRoute } from './app_hook';
-import { addLamp, back, chooseFamily, confirmDialog } from './home_flows';
-import { adCalls, launch, relaunch, route, topRoute } from './main_screen';
+import { addFamily, addLamp, back, chooseFamily, confirmDialog, fillAddDeviceForm } from './home_flows';
+import { adCalls, launch, recordToasts, relaunch, route, shownToasts, topRoute } from './main_screen';
 import { installStorageFaults, setRunningFault, setStartingFault, type StorageFault } from './storage_faults';
 
 /** The feed views that the ad stand-in draws over the app. */
@@ -19,16 +19,6 @@ const drawnFeedViews = (page: Page): Promise<number> =>
   );
 
 const unreadable = (page: Page) => page.getByRole('alertdialog', { name: '暂时无法读取本机保存的数据' });
-
-async function addFamily(page: Page, name: string): Promise<void> {
-  await route(page, '/main').getByText('家庭管理', { exact: true }).click();
-  await route(page, '/familyManagement').getByRole('button', { name: '新建家庭' }).click();
-  const add = route(page, '/addFamily');
-  await add.getByLabel('家庭名称').fill(name);
-  await add.getByRole('button', { name: '保存' }).click();
-  await expect.poll(() => topRoute(page)).toBe('/familyManagement');
-  await back(page, '/main');
-}
 
 describe('storage that cannot be opened', () => {
   let phone: Phone;
@@ -66,29 +56,13 @@ describe('storage that cannot be opened', () => {
   );
 });
 
-/** Keeps the text of every toast shown, in order, as `window.__toasts`. */
-function recordToasts(): void {
-  const seen: string[] = [];
-  (window as unknown as { __toasts: string[] }).__toasts = seen;
-  new MutationObserver((records) => {
-    for (const r of records)
-      for (const node of r.addedNodes)
-        if (node instanceof HTMLElement && node.classList.contains('kit-toast')) seen.push(node.innerText);
-  }).observe(document, { childList: true, subtree: true });
-}
-
-const toastCount = (page: Page): Promise<number> =>
-  page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts.length);
-const toastsAfter = (page: Page, count: number): Promise<string[]> =>
-  page.evaluate((n) => (window as unknown as { __toasts: string[] }).__toasts.slice(n), count);
-
 const failed = '操作失败，请重试';
 
 /** Runs `action` and waits until it has shown exactly the failure toast. */
 async function failsWithToast(page: Page, action: () => Promise<void>): Promise<void> {
-  const before = await toastCount(page);
+  const before = (await shownToasts(page)).length;
   await action();
-  await expect.poll(() => toastsAfter(page, before)).toEqual([failed]);
+  await expect.poll(() => shownToasts(page, before)).toEqual([failed]);
 }
 
 const familyCards = (page: Page): Promise<string[]> =>
@@ -100,7 +74,7 @@ describe('storage that is full', () => {
   beforeAll(async () => {
     phone = await openPhone();
     await installStorageFaults(phone.context);
-    await phone.context.addInitScript(recordToasts);
+    await recordToasts(phone.page, { acrossLoads: true });
   });
   afterAll(async () => {
     await phone.close();
@@ -160,13 +134,13 @@ describe('storage that is full', () => {
 
   it('rooms: a failed add keeps the dialog open with the name; a failed delete keeps the room', async () => {
     const { page } = phone;
-    const before = await toastCount(page);
+    const before = (await shownToasts(page)).length;
     await route(page, '/main').getByText('全部房间').click();
     const rooms = route(page, '/allRoom');
     await expect.poll(() => rooms.getByTestId('user-room-name').allInnerTexts()).toEqual(['书房']);
     // Its reload stores the rooms' remote counts, which fails unseen: the counts shown are those just read.
     await settled(page);
-    expect(await toastsAfter(page, before)).toEqual([]);
+    expect(await shownToasts(page, before)).toEqual([]);
 
     await rooms.getByRole('button', { name: '新建房间' }).click();
     const dialog = page.locator('.kit-dialog [data-dialog="add-room"]');
@@ -185,15 +159,7 @@ describe('storage that is full', () => {
 
   it('remotes: "有响应" reports the failure and stays; rename and delete in the room and on the control page fail', async () => {
     const { page } = phone;
-    await route(page, '/main').getByText('全部设备').click();
-    await route(page, '/allDevice').getByRole('button', { name: '添加智能灯' }).click();
-    const form = route(page, '/addDevice');
-    await form.getByLabel('设备名称').fill('吊灯');
-    await form.getByRole('button', { name: '家庭' }).click();
-    await page.getByRole('listbox', { name: '选择家庭' }).getByRole('option', { name: '默认家庭' }).click();
-    await form.getByRole('button', { name: '房间' }).click();
-    await page.getByRole('listbox', { name: '选择房间' }).getByRole('option', { name: '卧室' }).click();
-    await form.getByText('确定', { exact: true }).click();
+    await fillAddDeviceForm(page, '吊灯', '默认家庭', '卧室');
     const brands = route(page, '/BrandPage');
     await brands.locator('.brand-list-row').first().waitFor();
     await brands.getByText('飞利浦', { exact: true }).click();

@@ -2,12 +2,10 @@
 // pages slide and dialogs and sheets fade out, pages follow a change of the screen size, and a page whose code
 // fails to load offers a retry.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { appUrl, openPhone, screenshot, type Phone } from './browser';
-
-const layers = (page: Page): Promise<string[]> => page.evaluate(() => window.__app?.layers() ?? []);
-const live = (page: Page, name: string): Locator =>
-  page.locator(`.kit-route[data-route="${name}"]:not([data-leaving])`);
+import type { Page } from 'playwright-core';
+import { appUrl, centre, openPhone, screenshot, type Phone } from './browser';
+import { layers, openRoute } from './app_hook';
+import { live } from './main_screen';
 
 /** Opens the app and closes the guide dialog, agreeing to the terms on a fresh profile. */
 async function launch(page: Page, params: Record<string, string | number> = {}, agree = true): Promise<void> {
@@ -47,11 +45,6 @@ const whileSliding = (page: Page, name: string): Promise<unknown> =>
     name,
     { polling: 'raf' },
   );
-
-async function centre(loc: Locator): Promise<{ x: number; y: number }> {
-  const box = (await loc.boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
 
 describe('taps during transitions', () => {
   let phone: Phone;
@@ -154,10 +147,7 @@ describe('closing transitions, screen size and failed page code', () => {
     ).toEqual(['kit-fade-out']);
     await expect.poll(() => fading.count()).toBe(0);
 
-    await page.evaluate(
-      (bean) => void window.__app!.toNamed('/ControlLampPage', { controlBean: bean, isFirstEnter: true }),
-      lampBean,
-    );
+    await openRoute(page, '/ControlLampPage', { controlBean: lampBean, isFirstEnter: true });
     await live(page, '/ControlLampPage').getByText('更多', { exact: true }).click();
     await page.locator('[data-sheet="lamp-more"]').waitFor();
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));

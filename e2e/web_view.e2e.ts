@@ -3,7 +3,7 @@
 // own address cannot touch the app around it, and Back closes the page after a navigation inside its frame.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { dbRead, dbWrite, openRoute } from './app_hook';
+import { dbRead, dbWrite, layers, openRoute } from './app_hook';
 import { appUrl, openPhone, screenshot, type Phone } from './browser';
 import { launch, onRoute, relaunch, route } from './main_screen';
 
@@ -127,9 +127,6 @@ describe('the web-view page', () => {
   });
 });
 
-type AppWindow = { __app?: { layers: () => string[] } };
-const layers = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as unknown as AppWindow).__app?.layers() ?? ['<left the app>']);
 const framed = (page: Page) => page.frameLocator('iframe[data-web-view="frame"]');
 
 describe('a scripted page of the app’s own address in the frame', () => {
