@@ -1,6 +1,4 @@
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
-
-type OutputChunk = Rollup.OutputChunk;
 import react from '@vitejs/plugin-react';
 import { readdirSync, existsSync } from 'node:fs';
 import pkg from './package.json' with { type: 'json' };
@@ -80,7 +78,7 @@ function launchCompileHints(): Plugin {
         };
         // A module bundled into a shared chunk is reached through a chunk of its own that only re-exports it (its
         // facade).
-        const holdsLaunchModule = (chunk: OutputChunk): boolean =>
+        const holdsLaunchModule = (chunk: Rollup.OutputChunk): boolean =>
           [...chunk.moduleIds, chunk.facadeModuleId ?? ''].some((id) => launchModules.has(id));
         for (const chunk of Object.values(bundle))
           if (chunk.type === 'chunk' && holdsLaunchModule(chunk)) visit(chunk.fileName);

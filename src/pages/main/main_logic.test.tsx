@@ -11,13 +11,8 @@ import { prefs } from '../../kit/prefs';
 import { adStandinStorageKey } from '../../native/gromore_ads/standin_settings';
 import { adRecords } from '../../native/standins';
 import { DBUtils } from '../../utils/db_utils';
-import {
-  GlobalStateController,
-  guideShownKey,
-  guideShowTimeKey,
-  MainLogic,
-  privacyAcceptKey,
-} from './main_logic';
+import { GlobalStateController, guideShownKey, guideShowTimeKey, MainLogic } from './main_logic';
+import { privacyAcceptKey } from '../../config/consent';
 import { mainRouteFactory } from './main_view';
 import { resetToFreshApp } from '../../test_support/fresh_app';
 import { afterPendingWork, endOfCall } from '../../test_support/waits';

@@ -36,7 +36,6 @@ export class MainState {
 /** Preference keys of the guide dialog. */
 export const guideShowTimeKey = 'index_opint_dialog_show_time';
 export const guideShownKey = 'index_opint_dialog_show';
-export { privacyAcceptKey };
 
 const none = (): void => {};
 

@@ -152,7 +152,6 @@ export class SplashLogic extends AdBaseController {
 
   private async onConsentNeeded(): Promise<void> {
     const dialog = consentDialogCode();
-    dialog.catch(() => {});
     try {
       SplashLogic.variableChannel = await step('getVariableChannel', () =>
         GroMoreUtils.instance.getVariableChannel(),
