@@ -6,6 +6,7 @@ import { registry } from './registry';
 import { nav } from './navigator';
 import { openDialog, showBottomSheet, showDialog } from './overlay';
 import { NavigatorView } from './navigator_view';
+import { routeNames } from '../test_support/app_state';
 
 const log: string[] = [];
 
@@ -201,8 +202,6 @@ describe('controllers and the registry', () => {
     });
   });
 });
-
-const routeNames = (): string[] => nav.getLayers().flatMap((l) => (l.type === 'route' ? [l.def.name] : []));
 
 describe('navigator', () => {
   it('settles a push with the result when the route is removed by back', async () => {

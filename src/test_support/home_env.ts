@@ -7,7 +7,6 @@ import type { SceneRecordBean } from '../db_manager/bean/scene_record_bean';
 import { openInProcessChannel } from './in_process_channel';
 import type { SqlBatch } from '../db_manager/db/protocol';
 import { nav, registry, type RouteDef } from '../kit';
-import { adRecords } from '../native/standins';
 import { DBUtils } from '../utils/db_utils';
 import { familyIcon } from '../config/default_family';
 import { defaultSceneRecords } from '../widgets/base_controller';
@@ -75,18 +74,6 @@ export function holdAnswers(param: string): () => void {
     held = null;
     release();
   };
-}
-
-/** The rewarded videos requested so far, by request id. */
-export function rewardRequests(): string[] {
-  return adRecords()
-    .calls.filter((c) => (c as { method: string }).method === 'showRewardVideoAd')
-    .map((c) => (c as { args: { adUUID: string } }).args.adUUID);
-}
-
-/** The route names on the stack, bottom first. */
-export function routeStack(): string[] {
-  return nav.getLayers().flatMap((l) => (l.type === 'route' ? [l.def.name] : []));
 }
 
 /** The argument map of the top route. */

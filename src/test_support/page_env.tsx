@@ -13,13 +13,15 @@ import { NavigatorView } from '../kit/navigator_view';
 import { getToast } from '../kit/toast';
 import { ToastView } from '../kit/toast_view';
 import { openInMemoryDBUtils } from './in_memory_db';
-import { adRecords } from '../native/standins';
 import type { DBUtils } from '../utils/db_utils';
 import type { Database } from '../db_manager/db/sqlite_types';
 import { AdBaseController } from '../widgets/ad_base_controller';
 import { AppPages } from '../routes/app_pages';
 import { MainLogic, putMainLogic } from '../pages/main/main_logic';
 import { resetToFreshApp } from './fresh_app';
+import { routeNames } from './app_state';
+
+export { adRequests, routeNames } from './app_state';
 
 /** Serves the asset package from public/, as the built app does. */
 export function serveAssets(fail: (path: string) => boolean = () => false): void {
@@ -129,21 +131,10 @@ export async function open(name: string, args: Record<string, unknown> = {}): Pr
   await waitFor(() => expect(topPage(name)).not.toBeNull());
 }
 
-/** The request ids the ad stand-in received for a method, in order. */
-export function adRequests(method: string): string[] {
-  return adRecords()
-    .calls.filter((c) => (c as { method: string }).method === method)
-    .map((c) => (c as { args: { adUUID: string } }).args.adUUID);
-}
-
 /** The ad SDK reports that a rewarded video closed. */
 export async function rewardClosed(id: string): Promise<void> {
   await act(async () => GroMoreUtils.instance.rewardCloseSubject.add(id));
 }
-
-/** The route names from the first to the top. */
-export const routeNames = (): string[] =>
-  nav.getLayers().flatMap((l) => (l.type === 'route' ? [l.def.name] : []));
 
 export const topArgs = (): Record<string, unknown> => nav.arguments;
 

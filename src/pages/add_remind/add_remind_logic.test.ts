@@ -8,6 +8,7 @@ import type { Database } from '../../db_manager/db/sqlite_types';
 import type { RemindPickers } from './add_remind_pickers';
 import { AddRemindLogic, endPickerDelayMs } from './add_remind_logic';
 import { deliveredMarker, eventBusDelivered } from '../../test_support/waits';
+import { routeNames } from '../../test_support/app_state';
 
 /** The editor's clock: 10 March 2026, 10:00 local time. */
 const NOW = new Date(2026, 2, 10, 10, 0, 0);
@@ -43,7 +44,6 @@ const pickers: RemindPickers = {
 };
 
 const rows = (): Record<string, unknown>[] => db.selectObjects('SELECT * FROM RemindBean ORDER BY id');
-const routes = (): string[] => nav.getLayers().flatMap((l) => (l.type === 'route' ? [l.def.name] : []));
 let toastBefore: number | undefined;
 /** The toast shown during this test, if any. */
 const toastText = (): string | undefined => {
@@ -172,7 +172,7 @@ describe('saving refuses, in this order, with the first failing check', () => {
     await logic.add();
     expect(toastText()).toBe(toast);
     expect(rows()).toEqual([]);
-    expect(routes()).toEqual(['/main', '/ADDrEMIND']);
+    expect(routeNames()).toEqual(['/main', '/ADDrEMIND']);
   });
 });
 
@@ -197,7 +197,7 @@ describe('saving a new reminder', () => {
       },
     ]);
     expect(toastText()).toBe('添加成功');
-    expect(routes()).toEqual(['/main']);
+    expect(routeNames()).toEqual(['/main']);
     await eventBusDelivered();
     expect(events).toEqual(['refreshRemind']);
   });
@@ -244,7 +244,7 @@ describe('saving a new reminder', () => {
     fillValid(logic);
     await Promise.all([logic.add(), logic.add()]);
     expect(rows()).toHaveLength(1);
-    expect(routes()).toEqual(['/main']);
+    expect(routeNames()).toEqual(['/main']);
     await eventBusDelivered();
     expect(events).toEqual(['refreshRemind']);
   });
@@ -269,7 +269,7 @@ describe('saving a new reminder', () => {
     fillValid(logic);
     await logic.add();
     expect(toastText()).toBe(failedToast);
-    expect(routes()).toEqual(['/main', '/ADDrEMIND']);
+    expect(routeNames()).toEqual(['/main', '/ADDrEMIND']);
     expect(logic.titleController.text).toBe('吃药');
     expect(error).toHaveBeenCalledWith(
       expect.stringMatching(/^\[E\] /),
@@ -281,7 +281,7 @@ describe('saving a new reminder', () => {
     db.exec('DROP TRIGGER refuse');
     await logic.add();
     expect(rows()).toHaveLength(1);
-    expect(routes()).toEqual(['/main']);
+    expect(routeNames()).toEqual(['/main']);
   });
 });
 

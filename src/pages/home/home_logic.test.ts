@@ -11,13 +11,12 @@ import { HomeLogic } from './home_logic';
 import {
   putStartedHomeLogic,
   remote,
-  rewardRequests,
-  routeStack,
   seedFamilies,
   setUpHomeTest,
   topArgs,
   userRoom,
 } from '../../test_support/home_env';
+import { adRequests, routeNames } from '../../test_support/app_state';
 import { afterPendingWork } from '../../test_support/waits';
 
 let db: DBUtils;
@@ -210,7 +209,7 @@ describe('"refreshControl"', () => {
     eventBus.fire(new EventObj('refreshControl', payload));
     eventBus.fire(new EventObj('refreshRemind', remote('A', '卧室')));
     await afterPendingWork();
-    expect(routeStack()).toEqual(['/main']);
+    expect(routeNames()).toEqual(['/main']);
     expect(reload).not.toHaveBeenCalled();
   });
 });
@@ -218,7 +217,7 @@ describe('"refreshControl"', () => {
 describe('navigation from the tab', () => {
   it('opens a room of the current family and reloads on return; does nothing with no family', async () => {
     logic.gotoRoomDetail('客厅');
-    expect(routeStack()).toEqual(['/main']);
+    expect(routeNames()).toEqual(['/main']);
     await seedFamilies(db, ['A']);
     await logic.onGetFamilyRecordList();
     logic.gotoRoomDetail('客厅');
@@ -241,7 +240,7 @@ describe('navigation from the tab', () => {
     logic.addDevice(deviceKindById('4'));
     await vi.waitFor(() => expect(nav.currentRoute).toBe('/addDevice'));
     await afterPendingWork();
-    expect(routeStack()).toEqual(['/main', '/addDevice']);
+    expect(routeNames()).toEqual(['/main', '/addDevice']);
     expect(topArgs()).toEqual({ id: '4', name: '投影仪' });
   });
 });
@@ -254,10 +253,10 @@ describe('quick-add behind a rewarded video', () => {
 
   it('opens the form only when the video closes', async () => {
     logic.addDevice(deviceKindById('0'));
-    await vi.waitFor(() => expect(rewardRequests()).toHaveLength(1));
+    await vi.waitFor(() => expect(adRequests('showRewardVideoAd')).toHaveLength(1));
     await afterPendingWork();
-    expect(routeStack()).toEqual(['/main']);
-    GroMoreUtils.instance.rewardCloseSubject.add(rewardRequests()[0]);
+    expect(routeNames()).toEqual(['/main']);
+    GroMoreUtils.instance.rewardCloseSubject.add(adRequests('showRewardVideoAd')[0]);
     expect(nav.currentRoute).toBe('/addDevice');
     expect(topArgs()).toEqual({ id: '0', name: '电视' });
   });

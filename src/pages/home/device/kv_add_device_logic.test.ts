@@ -1,14 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getToast, nav, registry } from '../../../kit';
 import type { DBUtils } from '../../../utils/db_utils';
-import {
-  holdAnswers,
-  routeStack,
-  seedFamilies,
-  setUpHomeTest,
-  topArgs,
-  userRoom,
-} from '../../../test_support/home_env';
+import { holdAnswers, seedFamilies, setUpHomeTest, topArgs, userRoom } from '../../../test_support/home_env';
+import { routeNames } from '../../../test_support/app_state';
 import { KVAddDeviceLogic, parseDeviceType } from './kv_add_device_logic';
 
 let db: DBUtils;
@@ -74,7 +68,7 @@ describe('onSave', () => {
     chooseRoom('客厅');
     form.onSave();
     form.onSave();
-    expect(routeStack()).toEqual(['/main', '/addDevice', '/BrandPage']);
+    expect(routeNames()).toEqual(['/main', '/addDevice', '/BrandPage']);
     expect(topArgs()).toEqual({
       deviceName: ' 客厅电视 ',
       deviceType: 0,
@@ -89,7 +83,7 @@ describe('onSave', () => {
       form.onSave();
       expect(nav.currentRoute).toBe('/BrandPage');
     });
-    expect(routeStack()).toEqual(['/main', '/addDevice', '/BrandPage']);
+    expect(routeNames()).toEqual(['/main', '/addDevice', '/BrandPage']);
   });
 
   it('sends kind 1 when the form got no argument map', async () => {

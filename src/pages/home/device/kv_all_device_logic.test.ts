@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GroMoreUtils } from '../../../ad_bridge/gromore_utils';
 import { nav, registry } from '../../../kit';
-import { rewardRequests, routeStack, setUpHomeTest, topArgs } from '../../../test_support/home_env';
+import { setUpHomeTest, topArgs } from '../../../test_support/home_env';
+import { adRequests, routeNames } from '../../../test_support/app_state';
 import { KVAllDeviceLogic } from './kv_all_device_logic';
 import { afterPendingWork } from '../../../test_support/waits';
 
@@ -38,10 +39,10 @@ describe('the device list', () => {
     openList('ad_close_ms=100000');
     expect(list.isFromGuide).toBe(false);
     list.addDevice(lamp());
-    await vi.waitFor(() => expect(rewardRequests()).toHaveLength(1));
+    await vi.waitFor(() => expect(adRequests('showRewardVideoAd')).toHaveLength(1));
     await afterPendingWork();
     expect(nav.currentRoute).toBe('/allDevice');
-    GroMoreUtils.instance.rewardCloseSubject.add(rewardRequests()[0]);
+    GroMoreUtils.instance.rewardCloseSubject.add(adRequests('showRewardVideoAd')[0]);
     expect(nav.currentRoute).toBe('/addDevice');
     expect(topArgs()).toEqual({ id: '2', name: '智能灯' });
   });
@@ -51,7 +52,7 @@ describe('the device list', () => {
     list.addDevice(lamp());
     expect(nav.currentRoute).toBe('/addDevice');
     await afterPendingWork();
-    expect(rewardRequests()).toEqual([]);
+    expect(adRequests('showRewardVideoAd')).toEqual([]);
   });
 
   it('with only splash ads allowed, opens the form without a video, once for a double tap', async () => {
@@ -60,7 +61,7 @@ describe('the device list', () => {
     list.addDevice(lamp());
     await vi.waitFor(() => expect(nav.currentRoute).toBe('/addDevice'));
     await afterPendingWork();
-    expect(routeStack()).toEqual(['/main', '/allDevice', '/addDevice']);
-    expect(rewardRequests()).toEqual([]);
+    expect(routeNames()).toEqual(['/main', '/allDevice', '/addDevice']);
+    expect(adRequests('showRewardVideoAd')).toEqual([]);
   });
 });
