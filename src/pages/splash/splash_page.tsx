@@ -23,6 +23,8 @@ function progressPhase(): number {
 
 export function SplashPage(): ReactNode {
   const [appName, setAppName] = useState('');
+  // Taken once: a later render (the app name arriving, a new screen size) keeps the sweep where it is.
+  const [phase] = useState(progressPhase);
   useScreenSize();
   useEffect(() => {
     let live = true;
@@ -51,7 +53,7 @@ export function SplashPage(): ReactNode {
           aria-label="正在加载中"
           style={{ width: dp(240), height: h(10), borderRadius: r(5) }}
         >
-          <div className="splash-progress-bar" style={{ animationDelay: `${progressPhase()}ms` }} />
+          <div className="splash-progress-bar" style={{ animationDelay: `${phase}ms` }} />
         </div>
         <div style={{ height: h(33), flex: 'none' }} />
         <div className="splash-app-row">
