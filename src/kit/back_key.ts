@@ -17,7 +17,7 @@ const base: KitHistoryState = { kitBack: 'base' };
  * Entries kept above the base entry while anything is open: as many presses of the browser's back as can come
  * before the app has answered the first of them (a quick double or triple press) stay inside the app.
  */
-export const sentinelDepth = 3;
+const sentinelDepth = 3;
 
 /** How many steps above the base entry a history entry lies (0: the base entry, or an entry not the app's). */
 function depthOf(state: unknown): number {

@@ -44,7 +44,7 @@ function layersInTransition(): boolean {
 }
 
 /** Idle periods of the browser (a short timer where it has none), busy while a tap or a transition runs. */
-export const browserQuietClock: QuietClock = {
+const browserQuietClock: QuietClock = {
   idle(fn) {
     watchTaps();
     if (typeof requestIdleCallback === 'function') requestIdleCallback(() => fn());

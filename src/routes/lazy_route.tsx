@@ -60,11 +60,6 @@ export function preloadAll(): Promise<unknown> {
   return Promise.all(everything.map((p) => p.preload().catch(() => undefined)));
 }
 
-/** Fetches the code of the given pages and bindings (anything else is skipped). */
-export function preloadEach(items: readonly unknown[]): Promise<unknown> {
-  return Promise.all(preloadablesOf(items).map((p) => p.preload().catch(() => undefined)));
-}
-
 function isPreloadable(x: unknown): x is Preloadable {
   return typeof x === 'function' && typeof (x as Partial<Preloadable>).preload === 'function';
 }

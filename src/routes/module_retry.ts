@@ -29,9 +29,7 @@ export function noteFailedImport(error: unknown): string | null {
   const { base, tryNumber } = split(address);
   const failed = Math.max(failedTries.get(base) ?? -1, tryNumber);
   failedTries.set(base, failed);
-  const next = new URL(base);
-  next.searchParams.set(TRY_PARAM, String(failed + 1));
-  return next.href;
+  return nextTryAddress(base);
 }
 
 /** Where the next try of a module should be asked for: its address after the latest failure on it. */

@@ -35,14 +35,10 @@ let started = false;
 export function prefetchAhead(clock?: QuietClock): Promise<void> {
   started = true;
   const chunk = (p: Preloadable) => () => p.preload();
-  return runInQuietTime(
-    [
-      ...AppPages.routePreloads(routesOneTapAway()).map(chunk),
-      ...BrandUtil.brandFilePreloads(),
-      ...AppPages.allPreloads().map(chunk),
-    ],
-    clock,
-  );
+  // Each chunk once: several routes share a binding, and the pages one tap away are among all pages.
+  const first = [...new Set(AppPages.routePreloads(routesOneTapAway()))];
+  const rest = AppPages.allPreloads().filter((p) => !first.includes(p));
+  return runInQuietTime([...first.map(chunk), ...BrandUtil.brandFilePreloads(), ...rest.map(chunk)], clock);
 }
 
 /** Resolves when every image on the screen has loaded or failed (at the latest after `timeout` ms). */

@@ -107,11 +107,6 @@ export const BrandUtil = {
     return [...files].map((f) => () => loadAssetText(fileAssetKey(f)).catch(() => undefined));
   },
 
-  /** Fetches every kind's brand file ahead of its first use (a failed fetch is tried again on that use). */
-  preloadBrandFiles(): Promise<unknown> {
-    return Promise.all(BrandUtil.brandFilePreloads().map((preload) => preload()));
-  },
-
   /** A new list of the ten popular air-conditioner brands. */
   getAirHotBrand(): BrandItem[] {
     return HOT_AIR_BRANDS.map(([brandId, initial, cname]) => ({ brandId, initial, cname }));

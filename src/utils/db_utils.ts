@@ -139,5 +139,5 @@ export class DBUtils {
 
 /** Starts the database's open without waiting for it; a failure is logged by the holder, later queries fail. */
 export function openDatabase(): void {
-  DBUtils.instance.initDB().catch(() => {});
+  void DBUtils.instance.initDB();
 }

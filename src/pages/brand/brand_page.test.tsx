@@ -71,7 +71,7 @@ describe('brand list', () => {
   });
 
   it('a brand file that has arrived (fetched ahead) is listed in the page’s first render', async () => {
-    await BrandUtil.preloadBrandFiles();
+    await Promise.all(BrandUtil.brandFilePreloads().map((preload) => preload()));
     act(() => void nav.toNamed('/BrandPage', { ...fromAddForm, deviceType: 0 }));
     // No wait for the file: the rows are there as the route is pushed.
     expect(document.querySelectorAll('.brand-list-row').length).toBeGreaterThan(10);

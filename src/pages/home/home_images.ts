@@ -1,5 +1,5 @@
 // The pictures the home tab shows in its first frame (apart from its head and its rooms' icons), named once: its
-// views draw them, and the main screen's code fetch (src/routes/main_screen_code.ts) fetches them ahead.
+// views draw them, and the main screen's code fetch (src/pages/main/main_screen_code.ts) fetches them ahead.
 
 export const homeImages = {
   familyChipArrow: 'icon_home_xiala.png',

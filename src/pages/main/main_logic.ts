@@ -1,9 +1,9 @@
 // The main screen's controller (start sequence, guide dialog, consent check) and the app-wide tab state.
-import { privacyAcceptKey } from '../../config/consent';
 import { createElement, createRef } from 'react';
 import { isSameDay } from 'date-fns';
 import { GroMoreUtils } from '../../ad_bridge/gromore_utils';
 import { debugLogs, LogUtil } from '../../ad_bridge/log_util';
+import { privacyAcceptKey } from '../../config/consent';
 import { GlobalConfig } from '../../config/global_config';
 import { eventBus, type EventSubscription } from '../../eventbus/event_bus';
 import { EventObj } from '../../eventbus/event_obj';
@@ -22,12 +22,8 @@ import { onShowRewardVideo } from '../../widgets/qz_ad_common_widget';
 import { HomeLogic } from '../home/home_logic';
 import { GuideDialog } from './guide_dialog';
 import { mainTabs, type TabBarModel } from './main_tabs';
-
-export type { TabBarModel };
 import { toNamed } from '../../routes/app_nav';
 import { Routes } from '../../routes/route_names';
-
-/** One bottom tab. */
 
 export class MainState {
   readonly currentIndex = new Obs<number>(0);

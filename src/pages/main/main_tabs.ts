@@ -1,5 +1,5 @@
 // The main screen's tabs: label and bottom-bar icons, in bar order. Also read by the main screen's code fetch
-// (src/routes/main_screen_code.ts), which fetches the icons ahead.
+// (src/pages/main/main_screen_code.ts), which fetches the icons ahead.
 
 export interface TabBarModel {
   label: string;

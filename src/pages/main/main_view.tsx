@@ -7,7 +7,8 @@ import { EyesCarePage } from '../eyes_care/eyes_care_page';
 import { EyesCareLogic } from '../eyes_care/eyes_care_logic';
 import { MinePage } from '../home/mine_view';
 import { MineLogic } from '../home/mine_logic';
-import { MainLogic, putMainLogic, type GlobalStateController, type TabBarModel } from './main_logic';
+import { MainLogic, putMainLogic, type GlobalStateController } from './main_logic';
+import type { TabBarModel } from './main_tabs';
 import './main_view.css';
 import { assetImage } from '../../utils/extension/asset_image';
 

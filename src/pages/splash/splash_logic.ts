@@ -21,15 +21,15 @@ import { Routes } from '../../routes/route_names';
 type ConsentDialogModule = typeof import('../../tools_common_util/privacy_dialog/privacy_dialog1');
 let consentDialogChunk: Promise<ConsentDialogModule> | null = null;
 
-/** The consent dialog's code: fetched once, as soon as the launch finds no consent stored; after a failed fetch,
- * asked for again by the next step that needs it. */
+/**
+ * The consent dialog's code, fetched once, as soon as the launch finds no consent stored. As the launch's other
+ * steps, it is not tried again: a failed fetch stops the launch where the dialog is needed.
+ */
 function consentDialogCode(): Promise<ConsentDialogModule> {
   if (!consentDialogChunk) {
-    const chunk = import('../../tools_common_util/privacy_dialog/privacy_dialog1');
-    chunk.catch(() => {
-      if (consentDialogChunk === chunk) consentDialogChunk = null;
-    });
-    consentDialogChunk = chunk;
+    consentDialogChunk = import('../../tools_common_util/privacy_dialog/privacy_dialog1');
+    // Met where the dialog is needed; until then, no unhandled failure.
+    consentDialogChunk.catch(() => {});
   }
   return consentDialogChunk;
 }
@@ -138,8 +138,10 @@ export class SplashLogic extends AdBaseController {
   }
 
   private async onStartOver(): Promise<void> {
-    // What follows is the splash ad: the main screen's code is fetched and evaluated meanwhile.
+    // What follows is the splash ad: the main screen's code is fetched and evaluated meanwhile, and the database
+    // opened (already under way when consent was stored).
     preloadMainScreen();
+    openDatabase();
     try {
       SplashLogic.variableChannel = await step('getVariableChannel', () =>
         GroMoreUtils.instance.getVariableChannel(),
